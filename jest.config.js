@@ -1,0 +1,19 @@
+const { transformIgnorePatterns } = require('jest-expo/jest-preset');
+
+const project = (platform, testMatch) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch,
+  setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // FlashList ships as ES modules.
+  transformIgnorePatterns: transformIgnorePatterns.map((pattern) => pattern.replace('(?!(', '(?!(@shopify|')),
+});
+
+module.exports = {
+  testTimeout: 60_000,
+  projects: [
+    project('ios', ['<rootDir>/src/**/*.test.{ts,tsx}']),
+    project('android', ['<rootDir>/src/{app,platform}/**/*.test.{ts,tsx}']),
+  ],
+};
