@@ -1,0 +1,3 @@
+export function askForCameraAtStart(): void {
+  // A browser asks by itself when a camera opens.
+}
