@@ -1,0 +1,25 @@
+export const colors = {
+  blue: '#2284C9',
+  lightBlue: '#8FBDEE',
+  paleBlue: '#BCD6F1',
+  white: '#FFFFFF',
+  black: '#000000',
+  text: '#1B2733',
+  hint: '#6B7785',
+  disabled: '#C0C9D1',
+  line: '#D5DCE2',
+  lineOnBlue: '#FFFFFF80',
+  red: '#D9342B',
+  error: '#B26353',
+  confirm: '#DD6B55',
+  homePage: '#E7E6E6',
+  homeFooter: '#A7AFB4',
+  backdrop: '#00000080',
+} as const;
+
+export const sizes = {
+  /** The margin around a page's content and the space between its blocks. */
+  gap: 10,
+  radius: 8,
+  sheetRadius: 30,
+} as const;
