@@ -1,0 +1,25 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { UserType } from '@/common/records/user';
+import { LoadingScreen } from '@/common/ui/Page';
+import { type KeySet, signedInUser } from './screenContext';
+import { StaffDashboard } from './StaffDashboard';
+import { StudentDashboard } from './StudentDashboard';
+import type { TileRoute } from './tiles';
+import { useHomeSession } from './useHomeSession';
+
+/** The home: it loads the session and shows the student or the staff dashboard. */
+export function Index() {
+  const navigation = useNavigation();
+  const { session, reload } = useHomeSession();
+  const user = session && signedInUser(session);
+
+  if (!session || !user) return <LoadingScreen />;
+
+  const open = (route: TileRoute, keys: KeySet) =>
+    navigation.dispatch(CommonActions.navigate(route, { info: { user, ...keys(session) } }));
+  return session.usertype === UserType.Student ? (
+    <StudentDashboard session={session} user={user} onOpen={open} />
+  ) : (
+    <StaffDashboard session={session} user={user} onOpen={open} onReload={reload} />
+  );
+}
