@@ -1,0 +1,3 @@
+import { violations } from './violations';
+
+export const conduct = [violations];

@@ -1,0 +1,3 @@
+import { gate } from './gate';
+
+export const dormitory = [gate];
