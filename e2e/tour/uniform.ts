@@ -1,0 +1,3 @@
+import type { Stop } from './stop';
+
+export const uniformStops: Stop[] = [];
