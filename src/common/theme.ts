@@ -1,5 +1,6 @@
 export const colors = {
   blue: '#2284C9',
+  exitBlue: '#6FA4CB',
   lightBlue: '#8FBDEE',
   paleBlue: '#BCD6F1',
   white: '#FFFFFF',
