@@ -10,16 +10,19 @@ interface Props {
   onPress: () => void;
   /** `checkbox` where several rows can be ticked. Both look the same. */
   role: 'radio' | 'checkbox';
+  /** Marks the checked row in pale blue. */
+  pale?: boolean;
 }
 
-export function ChoiceRow({ label, checked, onPress, role }: Props) {
-  const ink = checked ? colors.white : colors.black;
+export function ChoiceRow({ label, checked, onPress, role, pale = false }: Props) {
+  const mark = pale ? colors.paleBlue : colors.blue;
+  const ink = checked && !pale ? colors.white : colors.black;
   return (
     <Touchable
       role={role}
       aria-checked={checked}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: checked ? colors.blue : colors.white }]}
+      style={[styles.row, { backgroundColor: checked ? mark : colors.white }]}
     >
       <Icon name={checked ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={ink} />
       <Text size={15} color={ink} style={styles.label}>
