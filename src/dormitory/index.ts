@@ -1,18 +1,9 @@
-import type { TileScreenProps } from '@/common/navigation';
-
+export { Baohong } from './damage/Baohong';
+export { Quanlybaohong } from './damage/Quanlybaohong';
 export { Donravao } from './gate/Donravao';
-
-// These routes stand empty until their screens are built.
-const Empty: (props: TileScreenProps) => null = () => null;
-export const Congcuphong = Empty;
-export const Baohong = Empty;
-export const QuanLyCSVC = Empty;
-export const Chitietphong = Empty;
-export const Quanlybaohong = Empty;
-export const Donravaochuaduyet = Empty;
-export const Donravaodaduyet = Empty;
-export const Svdara = Empty;
-export const Svquahanvao = Empty;
-export const Racong = Empty;
-export const Vaocong = Empty;
-export const Chuyenphong = Empty;
+export { Donravaochuaduyet, Donravaodaduyet, Svdara, Svquahanvao } from './gate/GateRequestListScreen';
+export { Racong, Vaocong } from './gate/GateScanScreen';
+export { Chitietphong } from './rooms/Chitietphong';
+export { Congcuphong } from './rooms/Congcuphong';
+export { QuanLyCSVC } from './rooms/QuanLyCSVC';
+export { Chuyenphong } from './transfer/Chuyenphong';

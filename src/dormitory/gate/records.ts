@@ -34,6 +34,13 @@ export interface NewGateRequest {
   thoigianvao: string;
 }
 
+export type GateVerdict = typeof GateRequestState.Approved | typeof GateRequestState.Refused;
+
+export type GateDecision = [{ trangthaidonravaocong: GateVerdict; donravaocongid: Code }];
+
+/** Names the request under which a student passes the gate. */
+export type GatePass = Pick<GateRequest, 'donravaocongid'>;
+
 export function gateRequestStateLabel(state: GateRequest['trangthaidonravaocong']): string {
   switch (state) {
     case true:
