@@ -12,6 +12,11 @@ function haystackOf(row: object): string {
   return haystack;
 }
 
+/** Does ahead of time the work that the first `filterByText` of these rows would do. */
+export function prepareFilter(rows: readonly object[]): void {
+  rows.forEach(haystackOf);
+}
+
 /** The rows whose JSON text holds the query: field names and fields that no column shows count too. */
 export function filterByText<Row extends object>(rows: readonly Row[], query: string): readonly Row[] {
   const needle = query.toLowerCase().trim();

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { filterByText } from '../lists';
+import { filterByText, prepareFilter } from '../lists';
 import { Notice } from '../ui/Page';
 import { type RowOptions, TableFooter, TableHeader, TableRow } from '../ui/Table';
 import { Ground, Text } from '../ui/Text';
@@ -35,6 +35,12 @@ export function RosterTable<Row extends object>(props: Props<Row>) {
   const [query, setQuery] = useState('');
   const shownRows = useMemo(() => filterByText(rows, query), [rows, query]);
   const list = useRef<FlashListRef<Row>>(null);
+
+  // With every student of the centre in the list, the first keystroke would otherwise lag.
+  const isSearchable = search !== undefined;
+  useEffect(() => {
+    if (isSearchable) prepareFilter(rows);
+  }, [isSearchable, rows]);
 
   function changeQuery(text: string) {
     setQuery(text);
