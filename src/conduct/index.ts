@@ -1,22 +1,15 @@
-import type { TileScreenProps } from '@/common/navigation';
-
-export { Lapbienban } from './violations/Lapbienban';
+export { Donkhieunai } from './complaints/Donkhieunai';
+export { Khieunaichuaduyet, Khieunaidaduyet } from './complaints/HigherReview';
+export { Xemdonkhieunai } from './complaints/Xemdonkhieunai';
+export { Vanbanhop } from './meetings/Vanbanhop';
+export { Kqcanbo, Kqdaidoi } from './results/Evaluation';
+export { Ketquarenluyen } from './results/Ketquarenluyen';
+export { Ketquarenluyencapcao } from './results/Ketquarenluyencapcao';
+export { Tudanhgia } from './results/Tudanhgia';
+export { Qanlytimsv } from './roster/Qanlytimsv';
+export { Timkiem } from './roster/Timkiem';
+export { Timkiemall } from './roster/Timkiemall';
 export { Canbolapbienban } from './violations/Canbolapbienban';
-
-// These routes stand empty until their screens are built.
-const Empty: (props: TileScreenProps) => null = () => null;
-export const Xemvipham = Empty;
-export const Donkhieunai = Empty;
-export const Ketquarenluyen = Empty;
-export const Tudanhgia = Empty;
-export const Timkiem = Empty;
-export const Viphamquiche = Empty;
-export const Kqdaidoi = Empty;
-export const Vanbanhop = Empty;
-export const Xemdonkhieunai = Empty;
-export const Kqcanbo = Empty;
-export const Khieunaichuaduyet = Empty;
-export const Khieunaidaduyet = Empty;
-export const Ketquarenluyencapcao = Empty;
-export const Timkiemall = Empty;
-export const Qanlytimsv = Empty;
+export { Lapbienban } from './violations/Lapbienban';
+export { Viphamquiche } from './violations/Viphamquiche';
+export { Xemvipham } from './violations/Xemvipham';
