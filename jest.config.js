@@ -6,8 +6,10 @@ const project = (platform, testMatch) => ({
   testMatch,
   setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // FlashList ships as ES modules.
-  transformIgnorePatterns: transformIgnorePatterns.map((pattern) => pattern.replace('(?!(', '(?!(@shopify|')),
+  // FlashList and the HTML renderer ship as ES modules.
+  transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', '(?!(@shopify|@native-html|@jsamr|stringify-entities|character-entities|'),
+  ),
 });
 
 module.exports = {
