@@ -8,6 +8,7 @@ export const colors = {
   text: '#1B2733',
   hint: '#6B7785',
   disabled: '#C0C9D1',
+  mutedIcon: '#CBC2BF',
   line: '#D5DCE2',
   lineOnBlue: '#FFFFFF80',
   red: '#D9342B',
