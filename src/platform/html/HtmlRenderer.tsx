@@ -1,0 +1,34 @@
+import { RenderHTML, type RenderersProps } from '@native-html/render';
+import { openLink } from '../links';
+
+export interface RendererProps {
+  html: string;
+  contentWidth: number;
+}
+
+/** Any other scheme could run a script, read a file or drive another app. */
+const SAFE_LINK = /^(https?|mailto|tel):/i;
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress(_event, address) {
+      if (SAFE_LINK.test(address)) openLink(address);
+    },
+  },
+};
+
+/** Leaves room for the margins around the content. */
+const widestPicture = (contentWidth: number) => contentWidth * 0.9;
+
+/** Turns the elements into plain views and texts, so no script or handler has anywhere to run. */
+export function HtmlRenderer({ html, contentWidth }: RendererProps) {
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={contentWidth}
+      computeEmbeddedMaxWidth={widestPicture}
+      renderersProps={renderersProps}
+      enableExperimentalMarginCollapsing
+    />
+  );
+}
