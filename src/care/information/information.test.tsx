@@ -1,0 +1,35 @@
+import { device } from '@/testing/device';
+import { openScreen, pressBack, shows, tap } from '@/testing/screen';
+import { Cauhoithuonggap } from './screens';
+
+// The renderer warns of needless redrawing while the clock stands at zero.
+beforeAll(() => jest.advanceTimersByTime(1000));
+
+const openQuestions = (...answers: string[]) =>
+  openScreen(Cauhoithuonggap, {
+    cauhoithuonggap: answers.map((dapan, index) => ({ cauhoi: `Câu ${index + 1}`, dapan })),
+  });
+
+test('each card opens its own HTML', async () => {
+  await openQuestions('<p>Dậy lúc <b>5 giờ</b></p>', '<ul><li>Ba lô &amp; mũ</li></ul>');
+  await tap('Câu 1');
+  expect(shows('Dậy lúc 5 giờ')).toBe(true);
+  await pressBack();
+  await tap('Câu 2');
+  expect([shows('Ba lô & mũ'), shows(/5 giờ/)]).toEqual([true, false]);
+});
+
+test('only web, mail and phone links are handed to the system', async () => {
+  const safe = ['http://a.test/', 'https://a.test/', 'mailto:a@a.test', 'tel:0900'];
+  const unsafe = [
+    'javascript:go("https://a.test/")',
+    'file:///etc/hosts',
+    'intent://x',
+    'telnet:a',
+    '/mobile',
+  ];
+  const links = [...unsafe, ...safe];
+  await openQuestions(links.map((link, index) => `<p><a href='${link}'>Mở ${index}</a></p>`).join(''));
+  await tap('Câu 1', ...links.map((_, index) => `Mở ${index}`));
+  expect(device.openedLinks).toEqual(safe);
+});
