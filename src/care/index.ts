@@ -1,19 +1,11 @@
-import type { StaticScreenProps } from '@react-navigation/native';
-import type { TileScreenProps } from '@/common/navigation';
-
-// These routes stand empty until their screens are built.
-const Empty: (props: TileScreenProps) => null = () => null;
-const EmptyList: (props: StaticScreenProps<{ cauhoithuonggap: unknown }>) => null = () => null;
-export const Timtheodaidoi = Empty;
-export const Yte = Empty;
-export const TimtheoQrcode = Empty;
-export const Ytebaocao = Empty;
-export const Cauhoithuonggap = EmptyList;
-export const Hoatdongngoaikhoa = EmptyList;
-export const Hoadon = Empty;
-export const Thanhtoan = Empty;
-export const Thongtinyte = Empty;
-export const Thongtinhoadon = Empty;
-export const Thuphitheodaihoi = Empty;
-export const Thuphitheophong = Empty;
-export const ThuphitheoSV = Empty;
+export { Thuphitheodaihoi, Thuphitheophong } from './collection/groupScreens';
+export { ThuphitheoSV } from './collection/ThuphitheoSV';
+export { Hoadon } from './fees/Hoadon';
+export { Thanhtoan } from './fees/Thanhtoan';
+export { Thongtinhoadon } from './fees/Thongtinhoadon';
+export { Cauhoithuonggap, Hoatdongngoaikhoa } from './information/screens';
+export { Thongtinyte } from './medical/Thongtinyte';
+export { Timtheodaidoi } from './medical/Timtheodaidoi';
+export { TimtheoQrcode } from './medical/TimtheoQrcode';
+export { Yte } from './medical/Yte';
+export { Ytebaocao } from './medical/Ytebaocao';
