@@ -1,3 +1,6 @@
-import type { Feature } from '../feature';
+import { collection } from './collection';
+import { fees } from './fees';
+import { information } from './information';
+import { medical } from './medical';
 
-export const care: Feature[] = [];
+export const care = [medical, information, fees, collection];
