@@ -24,7 +24,7 @@ for (const { name, account, go, shows } of tour) {
     await phone.sees(shows);
 
     expect(await page.locator('body').ariaSnapshot()).not.toMatch(
-      /- (button|link|textbox|radio|checkbox|switch)(?! ")/,
+      /- (button|link|textbox|radio|checkbox|switch)\b(?! ")/,
     );
     if (process.env.SCREENSHOTS) await takeScreenshots(page, name);
   });

@@ -1,5 +1,6 @@
 import { GetCourseCompanies, GetCourseRooms } from '@/common/operations';
 import type { CompanyEntry, RoomEntry } from '@/common/records/course';
+import { StaffRole } from '@/common/records/user';
 import { who } from '../access';
 import type { Database } from '../database';
 import { type Feature, handle } from '../feature';
@@ -44,7 +45,9 @@ export const centre: Feature = {
       hoten TEXT NOT NULL,
       loaicanbo INTEGER NOT NULL,
       donvi TEXT NOT NULL,
-      daidoi TEXT REFERENCES companies
+      daidoi TEXT REFERENCES companies,
+      -- Staff without a company reach every company, which a homeroom teacher must not.
+      CHECK ((daidoi IS NOT NULL) = (loaicanbo = ${StaffRole.HomeroomTeacher}))
     );`,
 
   seed: seedCentre,

@@ -11,7 +11,10 @@ const openQuestions = (...answers: string[]) =>
   });
 
 test('each card opens its own HTML', async () => {
-  await openQuestions('<p>Dậy lúc <b>5 giờ</b></p>', '<ul><li>Ba lô &amp; mũ</li></ul>');
+  await openQuestions(
+    '<center>Dậy <font size=3>lúc</font> <b>5 giờ</b></center>',
+    '<ul><li>Ba lô &amp; mũ</li></ul>',
+  );
   await tap('Câu 1');
   expect(shows('Dậy lúc 5 giờ')).toBe(true);
   await pressBack();

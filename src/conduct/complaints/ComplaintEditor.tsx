@@ -24,7 +24,7 @@ interface Props {
 
 /** The complaint's text under its formatting toolbar. */
 export function ComplaintEditor({ initialHtml, onChangeHtml }: Props) {
-  const { components, retry } = useRichText();
+  const { module: components, retry } = useRichText();
   const input = useRef<RichTextHandle>(null);
   const [formats, setFormats] = useState<Formats>();
 

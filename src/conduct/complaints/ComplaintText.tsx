@@ -7,7 +7,7 @@ import { RichTextPending } from './RichTextPending';
 
 /** What the student wrote, read only. */
 export function ComplaintText({ html }: { html: string }) {
-  const { components, retry } = useRichText();
+  const { module: components, retry } = useRichText();
 
   function content() {
     if (isBlankHtml(html)) return <Text color={colors.hint}>Vui lòng nhập nội dung khiếu nại</Text>;

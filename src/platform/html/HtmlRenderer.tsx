@@ -1,4 +1,4 @@
-import { RenderHTML, type RenderersProps } from '@native-html/render';
+import { HTMLContentModel, HTMLElementModel, RenderHTML, type RenderersProps } from '@native-html/render';
 import { openLink } from '../links';
 
 export interface RendererProps {
@@ -17,6 +17,16 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+/** Office programs still write these two, whose words the renderer would otherwise drop. */
+const customHTMLElementModels = {
+  font: HTMLElementModel.fromCustomModel({ tagName: 'font', contentModel: HTMLContentModel.textual }),
+  center: HTMLElementModel.fromCustomModel({
+    tagName: 'center',
+    contentModel: HTMLContentModel.block,
+    mixedUAStyles: { textAlign: 'center' },
+  }),
+};
+
 /** Leaves room for the margins around the content. */
 const widestPicture = (contentWidth: number) => contentWidth * 0.9;
 
@@ -28,6 +38,7 @@ export function HtmlRenderer({ html, contentWidth }: RendererProps) {
       contentWidth={contentWidth}
       computeEmbeddedMaxWidth={widestPicture}
       renderersProps={renderersProps}
+      customHTMLElementModels={customHTMLElementModels}
       enableExperimentalMarginCollapsing
     />
   );

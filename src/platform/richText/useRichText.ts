@@ -1,5 +1,7 @@
+import type { Chunk } from '../chunk';
 import { RichTextInput, RichTextView } from './components';
-import type { RichTextLoad } from './types';
+
+const components = { RichTextInput, RichTextView };
 
 /** A phone has the whole app from the start. */
-export const useRichText = (): RichTextLoad => ({ components: { RichTextInput, RichTextView } });
+export const useRichText = (): Chunk<typeof components> => ({ module: components });
