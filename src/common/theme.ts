@@ -17,6 +17,11 @@ export const colors = {
   homePage: '#E7E6E6',
   homeFooter: '#A7AFB4',
   backdrop: '#00000080',
+  scanMask: '#000000CC',
+  // These three go with the white texts of the blue page.
+  chosenOnBlue: '#0B4572',
+  greyOnBlue: '#6F7880',
+  markOnBlue: '#FFF59D',
 } as const;
 
 export const sizes = {
