@@ -84,6 +84,8 @@ export interface RowOptions<Row> {
   onRowPress?: (row: Row) => unknown;
   /** The row's background. */
   rowShade?: (row: Row) => string | undefined;
+  /** Tells a screen reader which row a tap has chosen. */
+  isChosen?: (row: Row) => boolean;
 }
 
 export function TableRow<Row>({
@@ -92,6 +94,7 @@ export function TableRow<Row>({
   columns,
   onRowPress,
   rowShade,
+  isChosen,
 }: RowOptions<Row> & { row: Row; index: number }) {
   const { lineColor } = useInk();
   const cells = (shown: readonly Column<Row>[]) =>
@@ -106,7 +109,7 @@ export function TableRow<Row>({
     <View testID="row" style={[styles.row, { borderColor: lineColor, backgroundColor: rowShade?.(row) }]}>
       {onRowPress ? (
         <>
-          <Touchable onPress={() => onRowPress(row)} style={styles.tappable}>
+          <Touchable aria-selected={isChosen?.(row)} onPress={() => onRowPress(row)} style={styles.tappable}>
             {cells(columns.filter((column) => !column.control))}
           </Touchable>
           {cells(columns.filter((column) => column.control))}
