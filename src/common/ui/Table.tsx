@@ -69,7 +69,7 @@ export function TableFooter<Row>({
 }) {
   const { lineColor } = useInk();
   return (
-    <View style={[styles.row, { borderColor: lineColor }]}>
+    <View testID="totals" style={[styles.row, { borderColor: lineColor }]}>
       {columns.map((column, index) => (
         <Cell key={index} column={column} bold>
           {values[index]}
