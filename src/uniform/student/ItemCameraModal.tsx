@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { CameraPanel } from '@/common/scanning/QrScanPanel';
+import type { CameraHandle } from '@/platform/camera/types';
+import { logFailure } from '@/platform/log';
+import type { ReturnPhoto, UniformStage } from './records';
+import { ScanMask } from './ScanMask';
+
+export type ScanMode = Exclude<UniformStage, 'sizeChoice'>;
+
+interface Props {
+  /** Closed without one. */
+  mode: ScanMode | undefined;
+  onIssue: (sticker: string) => unknown;
+  onReturn: (photo: ReturnPhoto) => unknown;
+  onClose: () => void;
+}
+
+/** Reads one item's sticker an opening. At a return it first takes a still of the item, as proof. */
+export function ItemCameraModal({ mode, onIssue, onReturn, onClose }: Props) {
+  const camera = useRef<CameraHandle>(null);
+
+  function readAtIssue(sticker: string) {
+    onClose();
+    onIssue(sticker);
+  }
+
+  async function readAtReturn(sticker: string) {
+    const base64 = await camera.current
+      ?.takeStill({ quality: 0.6, width: 400 })
+      .catch((error: unknown) => logFailure('Taking the still', error));
+    if (!base64) return;
+    onClose();
+    onReturn({ sticker, base64 });
+  }
+
+  return (
+    <CameraPanel
+      visible={mode !== undefined}
+      cameraRef={camera}
+      onRead={mode === 'returning' ? readAtReturn : readAtIssue}
+      onClose={onClose}
+    >
+      <ScanMask />
+    </CameraPanel>
+  );
+}
