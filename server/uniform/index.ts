@@ -1,3 +1,6 @@
-import type { Feature } from '../feature';
+import { loans } from './loans';
+import { reports } from './reports';
+import { reset } from './reset';
+import { student } from './student';
 
-export const uniform: Feature[] = [];
+export const uniform = [loans, student, reports, reset];
