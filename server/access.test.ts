@@ -64,12 +64,16 @@ const callersByOperations: [number[], Account[]][] = [
   [[74], ['uniformResetter']],
 ];
 
-const answered = features.flatMap((feature) => feature.handlers).map((handler) => handler.code);
-const operations = callersByOperations
-  .flatMap(([codes, callers]) => codes.map((code) => ({ code, callers })))
-  .filter(({ code }) => answered.includes(code));
+const operations = callersByOperations.flatMap(([codes, callers]) =>
+  codes.map((code) => ({ code, callers })),
+);
 
 const body = (MaHam: unknown, Data: unknown, Token: unknown) => `=${toJson({ MaHam, Data, Token })}`;
+
+test('the server answers these operations, each once, and no others', () => {
+  const answered = features.flatMap((feature) => feature.handlers).map((handler) => handler.code);
+  assert.deepEqual(answered.sort(), operations.map(({ code }) => code).sort());
+});
 
 test('every operation is open to its own callers and to nobody else', async () => {
   const centre = openCentre();
