@@ -24,6 +24,7 @@ export default defineConfig(
     languageOptions: { parserOptions: { projectService: true } },
     settings: { 'import/resolver': { typescript: true }, 'import/ignore': ['node_modules'] },
     rules: {
+      curly: ['error', 'multi-line'],
       eqeqeq: ['error', 'always'],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [

@@ -49,8 +49,9 @@ export function createApp(db: Database): Hono {
 
   app.post('/login', async (context) => {
     const { username, passworld } = await readBody(context, loginRequest);
-    if (!isPasswordOf(db, username, passworld))
+    if (!isPasswordOf(db, username, passworld)) {
       refuse('Sai mã người dùng hoặc mật khẩu', Status.SignInRefused);
+    }
     return context.json(success(sessions.begin(username, passworld)));
   });
 

@@ -25,8 +25,9 @@ function addLine(db: Database, masv: string, contentId: number, status: number, 
   const content =
     db.get<PaymentContent>('SELECT * FROM payment_contents WHERE noidungthanhtoanid = ?', contentId) ??
     refuse('Không tìm thấy nội dung thanh toán');
-  if (feeLinesOf(db, masv).some((line) => line.noidungthanhtoanid === contentId))
+  if (feeLinesOf(db, masv).some((line) => line.noidungthanhtoanid === contentId)) {
     refuse('Sinh viên đã có khoản thu này');
+  }
   db.insert('fee_lines', {
     masv,
     noidungthanhtoanid: contentId,
@@ -126,8 +127,9 @@ export const fees: Feature = {
     }),
 
     handle(DeleteFeeLine, bookkeepers, jsonOf(lineId), ({ db, actor }, hoadonid) => {
-      if (reachLine(db, actor, hoadonid).trangthaidon === FeeStatus.Paid)
+      if (reachLine(db, actor, hoadonid).trangthaidon === FeeStatus.Paid) {
         refuse('Không thể xóa khoản đã thu');
+      }
       db.run('DELETE FROM fee_lines WHERE hoadonid = ?', hoadonid);
     }),
 
@@ -137,8 +139,9 @@ export const fees: Feature = {
       jsonOf(z.array(lineId)),
       ({ db, actor }, ids) => {
         for (const hoadonid of ids) {
-          if (reachLine(db, actor, hoadonid).trangthaidon === FeeStatus.Unpaid)
+          if (reachLine(db, actor, hoadonid).trangthaidon === FeeStatus.Unpaid) {
             db.run('UPDATE fee_lines SET trangthaidon = ? WHERE hoadonid = ?', FeeStatus.Paid, hoadonid);
+          }
         }
       },
     ),

@@ -34,8 +34,9 @@ function seedDocuments(db: Database) {
 
 /** Gives the id of a new document or of one of the caller's company, and refuses any other. */
 function openDocument(db: Database, { company }: Actor, mavanban: number): number {
-  if (mavanban === NEW_DOCUMENT)
+  if (mavanban === NEW_DOCUMENT) {
     return db.insert('meeting_documents', { madaidoi: company, thoigian: centreTime() });
+  }
   const isOwn = db.get(
     'SELECT 1 FROM meeting_documents WHERE mavanban = ? AND madaidoi = ?',
     mavanban,
@@ -81,8 +82,9 @@ export const meetings: Feature = {
       const mavanban = openDocument(db, actor, sent.Vanbanhop.mavanban);
       savePhotos(db, pages, mavanban, sent.Chitietvanbans);
       // Without a page it could never be opened again.
-      if (listPhotos(db, pages, mavanban).length === 0)
+      if (listPhotos(db, pages, mavanban).length === 0) {
         db.run('DELETE FROM meeting_documents WHERE mavanban = ?', mavanban);
+      }
     }),
   ],
 };

@@ -107,8 +107,9 @@ export const results: Feature = {
       // A result sent back before any class was picked changes nothing.
       const chosen = sent[field];
       if (!chosen) return;
-      if (!conductClasses(db).some((each) => each.maphanloai === chosen))
+      if (!conductClasses(db).some((each) => each.maphanloai === chosen)) {
         refuse('Không tìm thấy loại đánh giá');
+      }
       db.run(`UPDATE conduct_results SET ${field} = ? WHERE maketqua = ?`, chosen, sent.maketqua);
     }),
 

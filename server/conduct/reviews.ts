@@ -131,8 +131,9 @@ export const reviews: Feature = {
     }),
 
     handle(DecideComplaint, reviewers, decision, ({ db, actor }, { makhieunai, ketquakhieunai }) => {
-      if (reachComplaint(db, actor, makhieunai).capxulykhieunai > Number(actor.role))
+      if (reachComplaint(db, actor, makhieunai).capxulykhieunai > Number(actor.role)) {
         refuse('Đơn khiếu nại đã được chuyển lên cấp trên');
+      }
       decide(db, makhieunai, actor, ketquakhieunai);
       return { ketquakhieunai: String(ketquakhieunai) };
     }),

@@ -159,8 +159,9 @@ export const violations: Feature = {
       newViolation,
       ({ db, actor }, { masv, mahanhvi, lstAnhViPham }) => {
         reachStudent(db, actor, masv);
-        if (!db.get('SELECT 1 FROM violation_behaviours WHERE mahanhvi = ?', mahanhvi))
+        if (!db.get('SELECT 1 FROM violation_behaviours WHERE mahanhvi = ?', mahanhvi)) {
           refuse('Không tìm thấy hành vi vi phạm');
+        }
         addViolation(
           db,
           { masv, mahanhvi, ngayvipham: centreTime(), nguoilap: actor.code },

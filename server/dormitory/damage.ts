@@ -59,8 +59,9 @@ export const damage: Feature = {
       [who.roomHead],
       jsonOf(z.object({ madungcu: id, hinhanh: z.literal('').or(jpeg) })),
       ({ db, actor }, { madungcu, hinhanh }) => {
-        if (!db.get('SELECT 1 FROM room_tools WHERE madungcu = ? AND maphong = ?', madungcu, actor.room))
+        if (!db.get('SELECT 1 FROM room_tools WHERE madungcu = ? AND maphong = ?', madungcu, actor.room)) {
           refuse('Dụng cụ này không thuộc phòng của bạn');
+        }
         db.insert('damage_reports', {
           madungcu,
           thoigian: centreTime(),
@@ -79,8 +80,11 @@ export const damage: Feature = {
       [who.facilitiesOfficer],
       jsonOf(z.object({ baohongid: id, trangthai: z.literal([Repaired, NotRepaired]) })),
       ({ db }, { baohongid, trangthai }) => {
-        if (db.run('UPDATE damage_reports SET trangthai = ? WHERE baohongid = ?', trangthai, baohongid) === 0)
+        if (
+          db.run('UPDATE damage_reports SET trangthai = ? WHERE baohongid = ?', trangthai, baohongid) === 0
+        ) {
           refuse('Không tìm thấy báo hỏng');
+        }
       },
     ),
   ],

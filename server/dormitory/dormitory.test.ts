@@ -58,8 +58,9 @@ test('a count is a whole number or null, and copying the book changes one room',
   const counts = async () =>
     (await teacher.call(ListRoomTools, 'A101|K26')).map((tool) => tool.soluongthucte);
 
-  for (const soluongthucte of [-1, 1.5])
+  for (const soluongthucte of [-1, 1.5]) {
     await teacher.isRefused(SetToolActualCount, { madungcu: 1, soluongthucte });
+  }
   await teacher.call(SetToolActualCount, { madungcu: 1, soluongthucte: null });
   assert.deepEqual(await counts(), [null, 8, 2, null, null, null]);
 
@@ -73,10 +74,12 @@ test('a reading can be corrected down to the previous one, and residents see the
   const officer = await centre.signIn(accounts.facilitiesOfficer);
   const resident = await centre.signIn(accounts.resident);
 
-  for (const sodien of [13000, 1300])
+  for (const sodien of [13000, 1300]) {
     await officer.call(UpdateRoomMeterReadings, { maphong: 'A101', sodien });
-  for (const sodien of [1199, null])
+  }
+  for (const sodien of [1199, null]) {
     await officer.isRefused(UpdateRoomMeterReadings, { maphong: 'A101', sodien });
+  }
 
   const { PhongInfo } = await resident.call(GetMyRoomFacilities, '');
   assert.deepEqual([PhongInfo?.sodien, PhongInfo?.tiendien], [100, 250_000]);
@@ -99,8 +102,9 @@ test('a transfer moves a resident to another room and takes nothing else from th
   const { thisinh } = await officer.call(GetRoomTransferOptions, accounts.roomHead);
   assert.ok(thisinh);
 
-  for (const sophong of ['A101', 'Z999'])
+  for (const sophong of ['A101', 'Z999']) {
     await officer.isRefused(TransferStudentRoom, { ...thisinh, sophong });
+  }
   await officer.isRefused(TransferStudentRoom, { ...thisinh, mathisinh: accounts.dayStudent });
   await officer.call(TransferStudentRoom, { ...thisinh, hoten: 'Tên khác', sophong: 'A102' });
 

@@ -140,8 +140,9 @@ export const rooms: Feature = {
       [who.facilitiesOfficer],
       jsonOf(z.object({ maphong: code, sodien: z.number().max(Number.MAX_SAFE_INTEGER) })),
       ({ db, actor }, { maphong, sodien }) => {
-        if (sodien < reachRoom(db, actor, maphong).chisodiencu)
+        if (sodien < reachRoom(db, actor, maphong).chisodiencu) {
           refuse('Chỉ số điện mới không được nhỏ hơn chỉ số cũ');
+        }
         db.run('UPDATE room_meters SET chisodienmoi = ? WHERE maphong = ?', sodien, maphong);
       },
     ),

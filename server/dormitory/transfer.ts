@@ -28,8 +28,9 @@ export const transfer: Feature = {
       ({ db, actor }, { mathisinh, sophong }) => {
         const student = reachStudent(db, actor, mathisinh);
         if (student.sophong === sophong) refuse('Sinh viên đang ở phòng này');
-        if (!roomsOpenTo(db, student).some((room) => room.maphong === sophong))
+        if (!roomsOpenTo(db, student).some((room) => room.maphong === sophong)) {
           refuse('Không thể chuyển sinh viên đến phòng này');
+        }
         // The head of one room does not become the head of the next.
         db.run('UPDATE students SET sophong = ?, truongphong = 0 WHERE mathisinh = ?', sophong, mathisinh);
       },

@@ -73,12 +73,13 @@ export const sessionOver = (features: Feature[]): Feature => ({
       (call, { dienthoai, passcode }) => {
         // One call changes one field; the rest of its record may be stale.
         if (passcode !== call.session.password) changePassword(call, passcode);
-        else
+        else {
           call.db.run(
             "UPDATE students SET dienthoai = NULLIF(?, '') WHERE mathisinh = ?",
             dienthoai,
             call.actor.code,
           );
+        }
       },
     ),
 

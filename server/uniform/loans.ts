@@ -152,8 +152,9 @@ export const loans: Feature = {
     handle(ConfirmUniformReturn, [who.cadre, who.uniformOfficer], id, ({ db, actor }, loanId) => {
       const loan = loanWithId(db, loanId);
       reachStudent(db, actor, loan.masv);
-      if (itemsOf(db, loan).some((item) => !item.checkqrcodetra))
+      if (itemsOf(db, loan).some((item) => !item.checkqrcodetra)) {
         refuse('Sinh viên chưa quét trả hết quân trang');
+      }
       db.run('UPDATE uniform_loans SET macanboxacthuctra = ? WHERE muonquantrangid = ?', actor.code, loanId);
     }),
   ],

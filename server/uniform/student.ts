@@ -18,8 +18,9 @@ import { findLoan, type Item, itemsOf, itemWithSticker, openLoan } from './store
 /** A return is over only once its photo is stored, so a student whose upload was lost can scan again. */
 function itemToReturn({ db, actor }: Call, sticker: string): Item {
   const item = itemWithSticker(db, sticker);
-  if (item.muonquantrangid !== findLoan(db, actor.code)?.muonquantrangid)
+  if (item.muonquantrangid !== findLoan(db, actor.code)?.muonquantrangid) {
     refuse('Bạn không mượn quân trang này');
+  }
   if (item.anhminhchung !== null) refuse('Quân trang này đã được trả');
   return item;
 }
@@ -45,8 +46,9 @@ export const student: Feature = {
       jsonOf(z.object({ loaiquantrangid: id })),
       ({ db, actor }, { loaiquantrangid }) => {
         if (findLoan(db, actor.code)?.loaiquantrangid) refuse('Bạn đã đăng ký số quân trang');
-        if (!db.get('SELECT 1 FROM uniform_sizes WHERE loaiquantrangid = ?', loaiquantrangid))
+        if (!db.get('SELECT 1 FROM uniform_sizes WHERE loaiquantrangid = ?', loaiquantrangid)) {
           refuse('Không tìm thấy số quân trang');
+        }
         db.run(
           'UPDATE uniform_loans SET loaiquantrangid = ? WHERE muonquantrangid = ?',
           loaiquantrangid,

@@ -8,6 +8,7 @@ import { ButtonRow } from '@/common/ui/Button';
 import { Page } from '@/common/ui/Page';
 import { BottomSheet } from '@/common/ui/Sheet';
 import { Heading } from '@/common/ui/Text';
+import { useOpened } from '@/common/useOpened';
 import { formatMoney } from '../fees/money';
 import { AmountTable, Total } from './amounts';
 import { CollectButton } from './CollectButton';
@@ -33,7 +34,7 @@ interface Props {
 /** The unpaid and the paid fees of many students, and the way to collect all the unpaid ones at once. */
 export function GroupCollection({ info, lines, onCollected }: Props) {
   const [tab, setTab] = useState<StatusTab>('unpaid');
-  const [opened, setOpened] = useState<StudentFeeLine>();
+  const { opened, open, close } = useOpened<StudentFeeLine>();
   const shown = useMemo(() => summarise(splitByFeeStatus(lines)[tab]), [lines, tab]);
 
   return (
@@ -53,7 +54,7 @@ export function GroupCollection({ info, lines, onCollected }: Props) {
           },
         ]}
         emptyText="Không có sinh viên nào"
-        onRowPress={setOpened}
+        onRowPress={open}
       />
       {shown.lines.length > 0 && (
         <ButtonRow>
@@ -64,7 +65,7 @@ export function GroupCollection({ info, lines, onCollected }: Props) {
         </ButtonRow>
       )}
       {opened && (
-        <BottomSheet height={350} scrolls onClose={() => setOpened(undefined)}>
+        <BottomSheet height={350} scrolls onClose={close}>
           <StudentCard student={opened} urlSV={info.urlSV} />
           <Heading>Thông tin khoản thu</Heading>
           <AmountTable lines={rowsWithKey(shown.lines, 'masv', opened.masv)} />

@@ -6,6 +6,7 @@ import { codeColumn, nameColumn } from '@/common/roster/columns';
 import { RosterTable } from '@/common/roster/RosterTable';
 import { LoadingScreen, Page } from '@/common/ui/Page';
 import type { Column } from '@/common/ui/Table';
+import { useOpened } from '@/common/useOpened';
 import { asText } from '@/common/values';
 import { FeeSheet, type FeeSheetHandle } from './FeeSheet';
 import { formatMoney } from './money';
@@ -29,7 +30,7 @@ export function Hoadon({ route }: TileScreenProps) {
     user.token,
     alertRefusal,
   );
-  const [opened, setOpened] = useState<StudentFeeSummary>();
+  const { opened, open, close } = useOpened<StudentFeeSummary>();
   const sheet = useRef<FeeSheetHandle>(null);
   // Held here so that the ticks carry over from one student to the next.
   const [contents, setContents] = useState(() =>
@@ -49,7 +50,7 @@ export function Hoadon({ route }: TileScreenProps) {
         rows={students}
         columns={[codeColumn, nameColumn, sumsColumn]}
         emptyText="Không có sinh viên nào"
-        onRowPress={setOpened}
+        onRowPress={open}
       />
       {opened && (
         <FeeSheet
@@ -60,7 +61,7 @@ export function Hoadon({ route }: TileScreenProps) {
           contents={contents}
           onContentsChange={setContents}
           onChanged={reloadAfterChange}
-          onClose={() => setOpened(undefined)}
+          onClose={close}
         />
       )}
     </Page>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme';
 import { Card, CardList } from '@/common/ui/Card';
@@ -6,6 +5,7 @@ import { Notice, Page, Spinner } from '@/common/ui/Page';
 import { BottomSheet } from '@/common/ui/Sheet';
 import { Text } from '@/common/ui/Text';
 import { Touchable } from '@/common/ui/Touchable';
+import { useOpened } from '@/common/useOpened';
 import { asText } from '@/common/values';
 import { Html } from '@/platform/html/Html';
 import { useWindowSize } from '@/platform/windowSize';
@@ -19,14 +19,14 @@ interface Props<Entry> {
 /** A card for each entry's title, with the tapped entry's HTML in a sheet. */
 export function HtmlDetailSheet<Entry extends object>({ entries, titleKey, htmlKey }: Props<Entry>) {
   const { width } = useWindowSize();
-  const [opened, setOpened] = useState<Entry>();
+  const { opened, open, close } = useOpened<Entry>();
 
   return (
     <Page>
       <CardList
         items={entries ?? []}
         card={(entry) => (
-          <Touchable testID="entry" onPress={() => setOpened(entry)}>
+          <Touchable testID="entry" onPress={() => open(entry)}>
             <Card style={styles.card}>
               <Text size={15}>{asText(entry[titleKey])}</Text>
             </Card>
@@ -34,7 +34,7 @@ export function HtmlDetailSheet<Entry extends object>({ entries, titleKey, htmlK
         )}
       />
       {opened && (
-        <BottomSheet height={200} scrolls onClose={() => setOpened(undefined)}>
+        <BottomSheet height={200} scrolls onClose={close}>
           <View style={styles.centered}>
             <Html
               html={asText(opened[htmlKey])}

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import type { TileScreenProps } from '@/common/navigation';
 import type { StudentSummary } from '@/common/records/user';
 import { codeColumn, nameColumn } from '@/common/roster/columns';
@@ -9,17 +8,18 @@ import { StudentCard } from '@/common/roster/StudentCard';
 import { Button } from '@/common/ui/Button';
 import { Page } from '@/common/ui/Page';
 import { BottomSheet } from '@/common/ui/Sheet';
+import { useOpened } from '@/common/useOpened';
 import { ListStudentsByCompanies } from './operations';
 
 /** Finds the student of a new medical case among those of the picked companies. */
 export function Timtheodaidoi({ route }: TileScreenProps) {
   const { user, urlSV } = route.params.info;
   const navigation = useNavigation();
-  const [opened, setOpened] = useState<StudentSummary>();
+  const { opened, open, close } = useOpened<StudentSummary>();
 
   function openCase(sinhvien: StudentSummary) {
     navigation.navigate('Yte', { sinhvien, token: user.token });
-    setOpened(undefined);
+    close();
   }
 
   return (
@@ -31,10 +31,10 @@ export function Timtheodaidoi({ route }: TileScreenProps) {
             columns={[codeColumn, nameColumn]}
             search={{ placeholder: 'Tìm kiếm  sv, mã sv' }}
             emptyText="Không có sinh viên nào"
-            onRowPress={setOpened}
+            onRowPress={open}
           />
           {opened && (
-            <BottomSheet height={200} onClose={() => setOpened(undefined)}>
+            <BottomSheet height={200} onClose={close}>
               <StudentCard student={opened} urlSV={urlSV} />
               <Button title="GIẢI QUYẾT" onPress={() => openCase(opened)} />
             </BottomSheet>

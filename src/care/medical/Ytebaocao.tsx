@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { formatServerDate } from '@/common/dates';
 import { firstRowPerKey, rowsWithKey } from '@/common/lists';
 import type { TileScreenProps } from '@/common/navigation';
@@ -10,6 +10,7 @@ import { Page } from '@/common/ui/Page';
 import { BottomSheet } from '@/common/ui/Sheet';
 import { type Column, Table } from '@/common/ui/Table';
 import { Heading } from '@/common/ui/Text';
+import { useOpened } from '@/common/useOpened';
 import { asText } from '@/common/values';
 import { ListMedicalCasesByCompanies } from './operations';
 import type { ReportedCase } from './records';
@@ -39,7 +40,7 @@ export function Ytebaocao({ route }: TileScreenProps) {
 
 function Reports({ cases, urlSV }: { cases: ReportedCase[]; urlSV?: string }) {
   const students = useMemo(() => firstRowPerKey(cases, 'masv'), [cases]);
-  const [opened, setOpened] = useState<ReportedCase>();
+  const { opened, open, close } = useOpened<ReportedCase>();
 
   return (
     <Page>
@@ -47,10 +48,10 @@ function Reports({ cases, urlSV }: { cases: ReportedCase[]; urlSV?: string }) {
         rows={students}
         columns={[codeColumn, nameColumn]}
         emptyText="Không có sinh viên nào"
-        onRowPress={setOpened}
+        onRowPress={open}
       />
       {opened && (
-        <BottomSheet height={350} scrolls onClose={() => setOpened(undefined)}>
+        <BottomSheet height={350} scrolls onClose={close}>
           <StudentCard student={opened} urlSV={urlSV} />
           <Heading>Thông tin bệnh</Heading>
           <Table rows={rowsWithKey(cases, 'masv', opened.masv)} columns={caseColumns} />

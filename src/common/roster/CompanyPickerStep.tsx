@@ -14,7 +14,7 @@ import { Facts } from '../ui/Facts';
 import { LoadingScreen, Notice, Page } from '../ui/Page';
 import { sameReading } from '../values';
 
-export interface PickerSource<Data extends CourseData, Entry> {
+interface PickerSource<Data extends CourseData, Entry> {
   operation: Operation<'', Data>;
   title: string;
   entries: (data: Data) => Entry[];

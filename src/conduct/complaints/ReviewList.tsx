@@ -5,6 +5,7 @@ import { codeColumn } from '@/common/roster/columns';
 import { RosterTable } from '@/common/roster/RosterTable';
 import { Page } from '@/common/ui/Page';
 import type { Column } from '@/common/ui/Table';
+import { useOpened } from '@/common/useOpened';
 import { asText } from '@/common/values';
 import { call } from '@/net/call';
 import { DecideComplaint } from './operations';
@@ -58,22 +59,21 @@ interface Props {
 /** The complaints before a reviewer, each of which opens in a sheet to be decided. */
 export function ReviewList({ level, info, complaints, reload }: Props) {
   const [rows, setRows] = useRows(complaints);
-  const [opened, setOpened] = useState<ComplaintReviewItem>();
+  const { opened, open, close } = useOpened<ComplaintReviewItem>();
 
   async function decide(decision: ComplaintDecision) {
     const outcome = await call(DecideComplaint, decision, info.user.token);
     if (outcome.kind !== 'ok') return;
     const { ketquakhieunai } = outcome.value;
-    const isDecided = (row?: ComplaintReviewItem) => row?.makhieunai === decision.makhieunai;
+    const isDecided = (row: ComplaintReviewItem) => row.makhieunai === decision.makhieunai;
     setRows((current) => current.map((row) => (isDecided(row) ? { ...row, ketquakhieunai } : row)));
-    // Another complaint may be open by now.
-    setOpened((current) => (isDecided(current) ? undefined : current));
+    close();
     reload();
   }
 
   return (
     <Page>
-      <RosterTable rows={rows} {...tables[level]} onRowPress={setOpened} />
+      <RosterTable rows={rows} {...tables[level]} onRowPress={open} />
       {opened && (
         <ReviewSheet
           key={asText(opened.makhieunai)}
@@ -81,7 +81,7 @@ export function ReviewList({ level, info, complaints, reload }: Props) {
           info={info}
           complaint={opened}
           onDecide={decide}
-          onClose={() => setOpened(undefined)}
+          onClose={close}
         />
       )}
     </Page>

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import type { TileScreenProps } from '@/common/navigation';
 import { ListCompanyStudents, type RosterStudent } from '@/common/operations';
 import { alertRefusal, useLoad } from '@/common/requests';
 import { codeColumn, nameColumn } from '@/common/roster/columns';
 import { RosterTable } from '@/common/roster/RosterTable';
 import { LoadingScreen, Page } from '@/common/ui/Page';
+import { useOpened } from '@/common/useOpened';
 import { asText } from '@/common/values';
 import { EvaluationSheet } from './EvaluationSheet';
 import { cadre, type Evaluator, teacher } from './evaluators';
@@ -20,7 +20,7 @@ function Evaluation({ route, evaluator }: TileScreenProps & { evaluator: Evaluat
   const { info } = route.params;
   const { user } = info;
   const { data: roster } = useLoad(ListCompanyStudents, user[evaluator.companyKey], user.token, alertRefusal);
-  const [opened, setOpened] = useState<RosterStudent>();
+  const { opened, open, close } = useOpened<RosterStudent>();
 
   if (!roster) return <LoadingScreen />;
   return (
@@ -35,7 +35,7 @@ function Evaluation({ route, evaluator }: TileScreenProps & { evaluator: Evaluat
         search={{ placeholder: 'Tìm kiếm  sv, mã sv', scans: true }}
         emptyText="Không có sinh viên nào"
         keepsHeaderWhenEmpty
-        onRowPress={setOpened}
+        onRowPress={open}
       />
       {opened && (
         <EvaluationSheet
@@ -43,7 +43,7 @@ function Evaluation({ route, evaluator }: TileScreenProps & { evaluator: Evaluat
           evaluator={evaluator}
           info={info}
           student={opened}
-          onClose={() => setOpened(undefined)}
+          onClose={close}
         />
       )}
     </Page>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { TileScreenProps } from '@/common/navigation';
 import { ListCompanyStudents, type RosterStudent } from '@/common/operations';
 import { companyCode } from '@/common/records/user';
@@ -6,6 +5,7 @@ import { alertRefusal, useLoad } from '@/common/requests';
 import { codeColumn, nameColumn } from '@/common/roster/columns';
 import { RosterTable } from '@/common/roster/RosterTable';
 import { LoadingScreen, Page } from '@/common/ui/Page';
+import { useOpened } from '@/common/useOpened';
 import { asText } from '@/common/values';
 import { selfEvaluationColumn } from '../results/selfEvaluationColumn';
 import { roleMarks } from './records';
@@ -18,7 +18,7 @@ export function Timkiem({ route }: TileScreenProps) {
   const { info } = route.params;
   const { user } = info;
   const { data: roster } = useLoad(ListCompanyStudents, companyCode(user), user.token, alertRefusal);
-  const [opened, setOpened] = useState<RosterStudent>();
+  const { opened, open, close } = useOpened<RosterStudent>();
 
   if (!roster) return <LoadingScreen />;
   return (
@@ -32,11 +32,9 @@ export function Timkiem({ route }: TileScreenProps) {
         ]}
         search={{ placeholder: 'Tìm kiếm  mã sv, tên sv', scans: true }}
         emptyText="Không có sinh viên nào"
-        onRowPress={setOpened}
+        onRowPress={open}
       />
-      {opened && (
-        <StudentSheet assignsRoles info={info} student={opened} onClose={() => setOpened(undefined)} />
-      )}
+      {opened && <StudentSheet assignsRoles info={info} student={opened} onClose={close} />}
     </Page>
   );
 }

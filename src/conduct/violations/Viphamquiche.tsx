@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { formatServerDateTime } from '@/common/dates';
 import { firstRowPerKey, rowsWithKey } from '@/common/lists';
 import type { TileScreenProps } from '@/common/navigation';
@@ -9,6 +8,7 @@ import { RosterTable } from '@/common/roster/RosterTable';
 import { CardList } from '@/common/ui/Card';
 import { LoadingScreen, Page } from '@/common/ui/Page';
 import { FullSheet } from '@/common/ui/Sheet';
+import { useOpened } from '@/common/useOpened';
 import { ListCompanyViolations } from './operations';
 import { type CompanyViolation, violationComplaintLabel } from './records';
 import { ViolationCard } from './ViolationCard';
@@ -17,7 +17,7 @@ import { ViolationCard } from './ViolationCard';
 export function Viphamquiche({ route }: TileScreenProps) {
   const { user } = route.params.info;
   const { data: violations } = useLoad(ListCompanyViolations, companyCode(user), user.token);
-  const [opened, setOpened] = useState<CompanyViolation[]>();
+  const { opened, open, close } = useOpened<CompanyViolation[]>();
 
   if (!violations) return <LoadingScreen />;
   return (
@@ -27,10 +27,10 @@ export function Viphamquiche({ route }: TileScreenProps) {
         columns={[{ caption: 'Mã SV', width: 100, cell: (row) => row.masv }, nameColumn]}
         headerSize={12}
         emptyText="Không có vi phạm"
-        onRowPress={(row) => setOpened(rowsWithKey(violations, 'masv', row.masv))}
+        onRowPress={(row) => open(rowsWithKey(violations, 'masv', row.masv))}
       />
       {opened && (
-        <FullSheet onClose={() => setOpened(undefined)}>
+        <FullSheet onClose={close}>
           <CardList items={opened} card={card} />
         </FullSheet>
       )}

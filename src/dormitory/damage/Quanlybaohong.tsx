@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { firstRowPerKey, rowsWithKey } from '@/common/lists';
 import type { TileScreenProps } from '@/common/navigation';
 import { companyCode } from '@/common/records/user';
@@ -6,6 +5,7 @@ import { useLoad } from '@/common/requests';
 import { RosterTable } from '@/common/roster/RosterTable';
 import { LoadingScreen, Page } from '@/common/ui/Page';
 import type { Column } from '@/common/ui/Table';
+import { useOpened } from '@/common/useOpened';
 import { call } from '@/net/call';
 import { ListDamageReports, SetDamageReportState } from './operations';
 import type { DamageReport, DamageVerdict } from './records';
@@ -20,7 +20,7 @@ const columns: Column<DamageReport>[] = [
 export function Quanlybaohong({ route }: TileScreenProps) {
   const { user, urlMinhChung } = route.params.info;
   const { data: reports, reload } = useLoad(ListDamageReports, companyCode(user), user.token);
-  const [opened, setOpened] = useState<DamageReport[]>();
+  const { opened, open, close } = useOpened<DamageReport[]>();
 
   async function decide({ baohongid }: DamageReport, trangthai: DamageVerdict) {
     const outcome = await call(
@@ -29,7 +29,7 @@ export function Quanlybaohong({ route }: TileScreenProps) {
       user.token,
     );
     if (outcome.kind !== 'ok') return;
-    setOpened(undefined);
+    close();
     reload();
   }
 
@@ -40,15 +40,10 @@ export function Quanlybaohong({ route }: TileScreenProps) {
         rows={firstRowPerKey(reports, 'maphong')}
         columns={columns}
         emptyText="Không có báo hỏng nào"
-        onRowPress={(row) => setOpened(rowsWithKey(reports, 'maphong', row.maphong))}
+        onRowPress={(row) => open(rowsWithKey(reports, 'maphong', row.maphong))}
       />
       {opened && (
-        <RoomDamageSheet
-          reports={opened}
-          photoBase={urlMinhChung}
-          onDecide={decide}
-          onClose={() => setOpened(undefined)}
-        />
+        <RoomDamageSheet reports={opened} photoBase={urlMinhChung} onDecide={decide} onClose={close} />
       )}
     </Page>
   );

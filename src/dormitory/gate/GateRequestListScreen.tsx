@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { TileScreenProps } from '@/common/navigation';
 import { type CompanyCode, companyCode } from '@/common/records/user';
 import { alertRefusal, okOrAlert, useLoad } from '@/common/requests';
@@ -6,6 +5,7 @@ import { RosterTable } from '@/common/roster/RosterTable';
 import { Icon } from '@/common/ui/Icon';
 import { LoadingScreen, Page } from '@/common/ui/Page';
 import type { Column } from '@/common/ui/Table';
+import { useOpened } from '@/common/useOpened';
 import { asText } from '@/common/values';
 import { call } from '@/net/call';
 import type { Operation } from '@/net/operation';
@@ -58,13 +58,14 @@ interface Props extends TileScreenProps {
 function GateRequestListScreen({ route, list, decides = false }: Props) {
   const { user } = route.params.info;
   const { data: requests, reload } = useLoad(list, companyCode(user), user.token, alertRefusal);
-  const [opened, setOpened] = useState<GateRequest>();
+  const { opened, open, close } = useOpened<GateRequest>();
 
   async function decide({ donravaocongid }: GateRequest, trangthaidonravaocong: GateVerdict) {
-    if (!okOrAlert(await call(DecideGateRequests, [{ trangthaidonravaocong, donravaocongid }], user.token)))
+    if (!okOrAlert(await call(DecideGateRequests, [{ trangthaidonravaocong, donravaocongid }], user.token))) {
       return;
+    }
     reload();
-    setOpened(undefined);
+    close();
     showAlert('Cập nhật thành công !');
   }
 
@@ -76,15 +77,9 @@ function GateRequestListScreen({ route, list, decides = false }: Props) {
         columns={columns}
         search={{ placeholder: 'Tìm kiếm  sv, mã sv' }}
         emptyText="Không có sinh viên nào"
-        onRowPress={setOpened}
+        onRowPress={open}
       />
-      {opened && (
-        <RequestSheet
-          request={opened}
-          onDecide={decides ? decide : undefined}
-          onClose={() => setOpened(undefined)}
-        />
-      )}
+      {opened && <RequestSheet request={opened} onDecide={decides ? decide : undefined} onClose={close} />}
     </Page>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RoomEntry } from '@/common/records/course';
 import { okOrAlert } from '@/common/requests';
@@ -7,6 +6,7 @@ import { sizes } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { IconButton } from '@/common/ui/Icon';
 import type { Column } from '@/common/ui/Table';
+import { useOpened } from '@/common/useOpened';
 import { asText } from '@/common/values';
 import { call } from '@/net/call';
 import type { Outcome } from '@/net/operation';
@@ -44,13 +44,13 @@ interface Props {
 
 /** A room's tools, whose actual counts are typed or copied from the book. */
 export function ToolCounts({ room, tools, token, onChanged }: Props) {
-  const [opened, setOpened] = useState<RoomTool>();
+  const { opened, open, close } = useOpened<RoomTool>();
 
   function finish(outcome: Outcome<void>) {
     if (!okOrAlert(outcome)) return;
     onChanged();
     showAlert('Cập nhật thành công !');
-    setOpened(undefined);
+    close();
   }
 
   const setCount = ({ madungcu }: RoomTool, soluongthucte: number | null) =>
@@ -62,7 +62,7 @@ export function ToolCounts({ room, tools, token, onChanged }: Props) {
       <RosterTable
         rows={tools}
         columns={columns((tool) => setCount(tool, tool.soluongtrongso ?? null))}
-        onRowPress={setOpened}
+        onRowPress={open}
         footer={
           <View style={styles.footer}>
             <Button title="Copy tất cả" onPress={copyAll} />
@@ -75,7 +75,7 @@ export function ToolCounts({ room, tools, token, onChanged }: Props) {
           placeholder="Số lượng thực tế"
           stored={opened.soluongthucte}
           onSubmit={(count) => setCount(opened, count)}
-          onClose={() => setOpened(undefined)}
+          onClose={close}
         />
       )}
     </>

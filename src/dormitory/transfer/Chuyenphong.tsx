@@ -39,8 +39,9 @@ function RoomChoice({ info, student, rooms, onMoved }: Props) {
   const [chosen, setChosen] = useState<RoomEntry>();
 
   async function moveTo({ maphong }: RoomEntry) {
-    if (!okOrAlert(await call(TransferStudentRoom, { ...student, sophong: maphong }, info.user.token)))
+    if (!okOrAlert(await call(TransferStudentRoom, { ...student, sophong: maphong }, info.user.token))) {
       return;
+    }
     onMoved();
     showAlert('Chuyển phòng thành công !');
   }

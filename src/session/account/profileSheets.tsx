@@ -56,8 +56,9 @@ export function PasswordSheet({ student, token, visible, onClose }: Props) {
   async function change() {
     if (passwords.old !== asText(student.passcode)) showAlert('Mật khẩu củ không đúng !');
     else if (passwords.next !== passwords.repeated) showAlert(PASSWORDS_DIFFER);
-    else if (okOrAlert(await call(UpdateStudentRecord, { ...student, passcode: passwords.next }, token)))
+    else if (okOrAlert(await call(UpdateStudentRecord, { ...student, passcode: passwords.next }, token))) {
       finish();
+    }
   }
 
   return (

@@ -1,10 +1,11 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode } from 'react';
 import type { ScreenContext } from '@/common/records/session';
 import { RosterTable } from '@/common/roster/RosterTable';
 import type { SearchOptions } from '@/common/roster/SearchBox';
 import { StudentCard } from '@/common/roster/StudentCard';
 import { Page } from '@/common/ui/Page';
 import { BottomSheet } from '@/common/ui/Sheet';
+import { useOpened } from '@/common/useOpened';
 import { confirmations } from './confirmations';
 import { LoanItemsTable } from './LoanItemsTable';
 import { LoanRosterRow } from './LoanRosterRow';
@@ -22,12 +23,11 @@ interface Props {
 
 /** The page of every loan list: a row per student, with that student's loan in a sheet. */
 export function LoanRoster({ info, reader, rows, reload, search, children }: Props) {
-  const [opened, setOpened] = useState<UniformLoanStudentRow>();
+  const { opened, open, close } = useOpened<UniformLoanStudentRow>();
 
   const confirm = confirmations(info.user.token, () => {
     reload();
-    // By the time of the reply, another student's sheet may be open.
-    setOpened((current) => (current === opened ? undefined : current));
+    close();
   });
 
   return (
@@ -37,15 +37,10 @@ export function LoanRoster({ info, reader, rows, reload, search, children }: Pro
         columns={LoanRosterRow[reader]}
         search={search}
         emptyText="Không có sinh viên nào"
-        onRowPress={setOpened}
+        onRowPress={open}
       />
       {opened && (
-        <LoanStudentSheet
-          row={opened}
-          reader={reader}
-          urlSV={info.urlSV}
-          onClose={() => setOpened(undefined)}
-        >
+        <LoanStudentSheet row={opened} reader={reader} urlSV={info.urlSV} onClose={close}>
           {children?.(opened, confirm)}
         </LoanStudentSheet>
       )}

@@ -74,8 +74,9 @@ function chipsOf(sortedRows: readonly ScanRow[]): SquadChip[] {
   const chips: SquadChip[] = [{ value: ALL_SQUADS, label: 'Tất cả' }];
   for (const { tieudoi } of sortedRows) {
     const label = asText(tieudoi);
-    if (tieudoi && label && !chips.some((chip) => sameReading(chip.value, tieudoi)))
+    if (tieudoi && label && !chips.some((chip) => sameReading(chip.value, tieudoi))) {
       chips.push({ value: tieudoi, label });
+    }
   }
   return chips;
 }
