@@ -24,8 +24,9 @@ test('a uniform is chosen, issued, returned, counted and reset', async ({ phone 
     await phone.tap('Quân trang');
     await phone.tapRow('168 cm');
     await phone.tap('Gửi');
-    for (const sticker of [RETURNED, 'QT-102', 'QT-103', 'QT-104'])
+    for (const sticker of [RETURNED, 'QT-102', 'QT-103', 'QT-104']) {
       await scanSticker(phone, 'Xác nhận cấp', sticker);
+    }
     await phone.sees('Trả quân trang');
   });
 

@@ -1,134 +1,52 @@
-import type { Phone } from '../support/Phone';
 import { accounts } from '../support/test';
-import { type Stop, taps } from './stop';
+import { firstRow, scan, type Step, type Stop } from './stop';
 
 const { resident, leader, teacher, departmentLead, council, violationRecorder } = accounts;
 
+const behaviours = ['Chọn phân loại vi phạm', 'Học tập', 'Chọn hành vi vi phạm'];
 const myViolations = ['Rèn luyện', 'Xem vi phạm'];
+const cadreResults = ['Quản lý đại đội', 'KQ rèn luyện'];
 const meetings = ['Quản lý đại đội', 'Văn bản họp'];
+const pending = ['KN chưa duyệt', 'Tiếp tục'];
+const decided = ['KN đã duyệt', 'Tiếp tục'];
 
-/** The way to the sheet of a list's first row. */
-const firstRow =
-  (...names: string[]) =>
-  async (phone: Phone) => {
-    await phone.tap(...names);
-    await phone.tapRow();
-  };
+const editorLoaded: Step = (phone) => phone.field('Nội dung khiếu nại').waitFor();
+const typeCode: Step = (phone) => phone.field('Nhập mã sinh viên...').fill('260106');
 
 export const conductStops: Stop[] = [
-  { name: 'Canbolapbienban', account: teacher, go: taps('Lập biên bản'), shows: 'Đèn led' },
-  {
-    name: 'Lapbienban',
-    account: teacher,
-    go: async (phone) => {
-      await phone.tap('Lập biên bản');
-      await phone.holdCode('260106');
-      await phone.tap('Chọn phân loại vi phạm', 'Học tập', 'Chọn hành vi vi phạm');
-    },
-    shows: 'Đi học muộn',
-  },
+  ['Canbolapbienban', teacher, ['Lập biên bản'], 'Đèn led'],
+  ['Lapbienban', teacher, ['Lập biên bản', scan('260106'), ...behaviours], 'Đi học muộn'],
+  ['Xemvipham', resident, myViolations, 'Cấp xử lý'],
+  ['Xemvipham.photos', resident, [...myViolations, 'Xem ảnh vi phạm'], 'My footer'],
+  ['Donkhieunai', resident, [...myViolations, 'Đơn khiếu nại', editorLoaded], 'Hìnhh ảnh minh chứng'],
+  ['Viphamquiche', teacher, ['Xem vi phạm'], 'Tên SV'],
+  ['Viphamquiche.student', teacher, ['Xem vi phạm', firstRow], 'Khiếu nại'],
 
-  { name: 'Xemvipham', account: resident, go: taps(...myViolations), shows: 'Cấp xử lý' },
-  {
-    name: 'Xemvipham.photos',
-    account: resident,
-    go: taps(...myViolations, 'Xem ảnh vi phạm'),
-    shows: 'My footer',
-  },
-  {
-    name: 'Donkhieunai',
-    account: resident,
-    go: async (phone) => {
-      await phone.tap(...myViolations, 'Đơn khiếu nại');
-      await phone.field('Nội dung khiếu nại').waitFor();
-    },
-    shows: 'Hìnhh ảnh minh chứng',
-  },
-  { name: 'Viphamquiche', account: teacher, go: taps('Xem vi phạm'), shows: 'Tên SV' },
-  { name: 'Viphamquiche.student', account: teacher, go: firstRow('Xem vi phạm'), shows: 'Khiếu nại' },
+  ['Timkiem', teacher, ['Tìm kiếm'], 'Tên SV'],
+  ['Timkiem.scanner', teacher, ['Tìm kiếm', 'Quét mã QR'], 'Đèn led'],
+  ['Timkiem.student', teacher, ['Tìm kiếm', firstRow], 'Đại đội trưởng'],
+  ['Timkiemall', violationRecorder, ['Lập biên bản'], 'Tên SV'],
+  ['Timkiemall.student', violationRecorder, ['Lập biên bản', firstRow], 'Số phòng'],
+  ['Qanlytimsv', departmentLead, ['Tìm SV', typeCode, 'Tìm sinh viên'], 'Điểm trừ'],
 
-  { name: 'Timkiem', account: teacher, go: taps('Tìm kiếm'), shows: 'Tên SV' },
-  { name: 'Timkiem.scanner', account: teacher, go: taps('Tìm kiếm', 'Quét mã QR'), shows: 'Đèn led' },
-  { name: 'Timkiem.student', account: teacher, go: firstRow('Tìm kiếm'), shows: 'Đại đội trưởng' },
-  { name: 'Timkiemall', account: violationRecorder, go: taps('Lập biên bản'), shows: 'Tên SV' },
-  { name: 'Timkiemall.student', account: violationRecorder, go: firstRow('Lập biên bản'), shows: 'Số phòng' },
-  {
-    name: 'Qanlytimsv',
-    account: departmentLead,
-    go: async (phone) => {
-      await phone.tap('Tìm SV');
-      await phone.field('Nhập mã sinh viên...').fill('260106');
-      await phone.tap('Tìm sinh viên');
-    },
-    shows: 'Điểm trừ',
-  },
+  ['Ketquarenluyen', leader, ['Rèn luyện', 'Kết quả rèn luyện'], 'Điểm vi phạm'],
+  ['Tudanhgia', leader, ['Rèn luyện', 'Tự đánh giá'], 'Chọn loại đánh giá'],
+  ['Kqdaidoi', leader, cadreResults, 'Tự DG'],
+  ['Kqdaidoi.student', leader, [...cadreResults, firstRow], 'CẬP NHẬT'],
+  ['Kqcanbo', teacher, ['Nhập KQ rèn luyện'], 'Tên SV'],
+  ['Kqcanbo.student', teacher, ['Nhập KQ rèn luyện', firstRow], 'CẬP NHẬT'],
+  ['Ketquarenluyencapcao.picker', council, ['KQ rèn luyện'], 'Chọn đại đội'],
+  ['Ketquarenluyencapcao', council, ['KQ rèn luyện', 'Tiếp tục'], 'Tên SV - kết quả rèn luyện'],
 
-  {
-    name: 'Ketquarenluyen',
-    account: leader,
-    go: taps('Rèn luyện', 'Kết quả rèn luyện'),
-    shows: 'Điểm vi phạm',
-  },
-  { name: 'Tudanhgia', account: leader, go: taps('Rèn luyện', 'Tự đánh giá'), shows: 'Chọn loại đánh giá' },
-  { name: 'Kqdaidoi', account: leader, go: taps('Quản lý đại đội', 'KQ rèn luyện'), shows: 'Tự DG' },
-  {
-    name: 'Kqdaidoi.student',
-    account: leader,
-    go: firstRow('Quản lý đại đội', 'KQ rèn luyện'),
-    shows: 'CẬP NHẬT',
-  },
-  { name: 'Kqcanbo', account: teacher, go: taps('Nhập KQ rèn luyện'), shows: 'Tên SV' },
-  { name: 'Kqcanbo.student', account: teacher, go: firstRow('Nhập KQ rèn luyện'), shows: 'CẬP NHẬT' },
-  { name: 'Ketquarenluyencapcao.picker', account: council, go: taps('KQ rèn luyện'), shows: 'Chọn đại đội' },
-  {
-    name: 'Ketquarenluyencapcao',
-    account: council,
-    go: taps('KQ rèn luyện', 'Tiếp tục'),
-    shows: 'Tên SV - kết quả rèn luyện',
-  },
+  ['Xemdonkhieunai', teacher, ['Xem đơn khiếu nại'], 'KQ khiếu nại'],
+  ['Xemdonkhieunai.complaint', teacher, ['Xem đơn khiếu nại', firstRow], 'Kính mong thầy xem xét lại.'],
+  ['Xemdonkhieunai.photos', teacher, ['Xem đơn khiếu nại', firstRow, 'ẢNH MINH CHỨNG'], 'My footer'],
+  ['Khieunaichuaduyet', departmentLead, pending, 'Tên SV - Hành Vi'],
+  ['Khieunaichuaduyet.complaint', departmentLead, [...pending, firstRow], 'ẢNH VI PHẠM'],
+  ['khieunaidaduyet', council, decided, 'Tên SV - Hành Vi'],
+  ['khieunaidaduyet.complaint', council, [...decided, firstRow], 'Mã cán bộ'],
 
-  { name: 'Xemdonkhieunai', account: teacher, go: taps('Xem đơn khiếu nại'), shows: 'KQ khiếu nại' },
-  {
-    name: 'Xemdonkhieunai.complaint',
-    account: teacher,
-    go: firstRow('Xem đơn khiếu nại'),
-    shows: 'Kính mong thầy xem xét lại.',
-  },
-  {
-    name: 'Xemdonkhieunai.photos',
-    account: teacher,
-    go: async (phone) => {
-      await firstRow('Xem đơn khiếu nại')(phone);
-      await phone.tap('ẢNH MINH CHỨNG');
-    },
-    shows: 'My footer',
-  },
-  {
-    name: 'Khieunaichuaduyet',
-    account: departmentLead,
-    go: taps('KN chưa duyệt', 'Tiếp tục'),
-    shows: 'Tên SV - Hành Vi',
-  },
-  {
-    name: 'Khieunaichuaduyet.complaint',
-    account: departmentLead,
-    go: firstRow('KN chưa duyệt', 'Tiếp tục'),
-    shows: 'ẢNH VI PHẠM',
-  },
-  {
-    name: 'khieunaidaduyet',
-    account: council,
-    go: taps('KN đã duyệt', 'Tiếp tục'),
-    shows: 'Tên SV - Hành Vi',
-  },
-  {
-    name: 'khieunaidaduyet.complaint',
-    account: council,
-    go: firstRow('KN đã duyệt', 'Tiếp tục'),
-    shows: 'Mã cán bộ',
-  },
-
-  { name: 'Vanbanhop', account: leader, go: taps(...meetings), shows: 'Lịch sử' },
-  { name: 'Vanbanhop.edit', account: leader, go: taps(...meetings, 'Sửa văn bản, trang 1'), shows: 'Lưu' },
-  { name: 'Vanbanhop.pages', account: leader, go: taps(...meetings, 'Xem'), shows: 'My footer' },
+  ['Vanbanhop', leader, meetings, 'Lịch sử'],
+  ['Vanbanhop.edit', leader, [...meetings, 'Sửa văn bản, trang 1'], 'Lưu'],
+  ['Vanbanhop.pages', leader, [...meetings, 'Xem'], 'My footer'],
 ];
