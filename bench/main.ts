@@ -2,7 +2,7 @@
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import { startServer } from '../server/start';
-import { Bench, percentile } from './measures';
+import { Bench, percentile, repeat } from './measures';
 
 type Line = [measure: string, value: number, target: number, unit: string];
 
@@ -23,14 +23,16 @@ async function main() {
     const bench = new Bench(browser, server);
     const short = await bench.roster(100);
     const long = await bench.roster(10_000);
+    const rosterRows = await repeat(5, () => bench.rosterRows(10_000));
+    const feeRows = await repeat(5, () => bench.feeRows(10_000));
     // The first openings also compile the screen's code, which stays on the heap.
     const heaps = (await bench.heap(10_000, 30)).slice(10);
 
     print([
       ['keystroke to paint, 10,000 students, 75th percentile, slow CPU', long.keystroke, 100, 'ms'],
       [`  against 100 students (${short.keystroke.toFixed(1)} ms)`, long.keystroke / short.keystroke, 2, '×'],
-      ['reply to first rows, 10,000 students, slow CPU', long.firstRows, 700, 'ms'],
-      ['reply to first rows, 30,000 fee lines, slow CPU', await bench.feeRows(10_000), 1500, 'ms'],
+      ['reply to first rows, 10,000 students, median of 5, slow CPU', percentile(rosterRows, 50), 700, 'ms'],
+      ['reply to first rows, 30,000 fee lines, median of 5, slow CPU', percentile(feeRows, 50), 1500, 'ms'],
       ['most roster rows mounted while scrolling', long.mountedRows, 100, 'rows'],
       ['JavaScript heap with 10,000 students', Math.max(...heaps), 80, 'MB'],
       [

@@ -15,7 +15,7 @@ export function percentile(samples: number[], rank: number): number {
   return samples.toSorted((a, b) => a - b)[Math.ceil((rank / 100) * samples.length) - 1] ?? NaN;
 }
 
-async function repeat(times: number, sample: () => Promise<number>): Promise<number[]> {
+export async function repeat(times: number, sample: () => Promise<number>): Promise<number[]> {
   const samples = [];
   while (samples.length < times) samples.push(await sample());
   return samples;
@@ -75,7 +75,7 @@ export class Bench {
       const { page } = phone;
       await answerWith(page, 8, students(size));
       await phone.signIn(accounts.violationRecorder);
-      const firstRows = await timed(page, 'replyToRows', () => phone.tap('Lập biên bản'));
+      await phone.tap('Lập biên bản');
 
       await page.getByRole('textbox').focus();
       const keystrokes = [];
@@ -92,7 +92,7 @@ export class Bench {
         await page.waitForTimeout(200);
         return page.getByTestId('row').count();
       });
-      return { firstRows, keystroke: percentile(keystrokes, 75), mountedRows: Math.max(...mountedRows) };
+      return { keystroke: percentile(keystrokes, 75), mountedRows: Math.max(...mountedRows) };
     });
   }
 
@@ -108,6 +108,14 @@ export class Bench {
         await phone.back();
         return heap;
       });
+    });
+  }
+
+  rosterRows(size: number) {
+    return this.#onNewPhone(CPU_SLOWDOWN, async (phone) => {
+      await answerWith(phone.page, 8, students(size));
+      await phone.signIn(accounts.violationRecorder);
+      return timed(phone.page, 'replyToRows', () => phone.tap('Lập biên bản'));
     });
   }
 

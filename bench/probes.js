@@ -21,12 +21,12 @@ const painted = (selector) =>
     observer.observe(document.body, { childList: true, subtree: true });
   });
 
+// A reply counts as arrived with its last byte. Decoding and parsing it are the app's work.
 let lastReplyAt = 0;
-const realFetch = window.fetch;
-window.fetch = async (...request) => {
-  const response = await realFetch(...request);
+Response.prototype.text = async function text() {
+  const bytes = await this.arrayBuffer();
   lastReplyAt = performance.now();
-  return response;
+  return new TextDecoder().decode(bytes);
 };
 
 // Each probe starts a measurement, whose milliseconds `window.measured` then resolves with.

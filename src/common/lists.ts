@@ -12,7 +12,7 @@ function haystackOf(row: object): string {
   return haystack;
 }
 
-/** Does ahead of time the work that the first `filterByText` of these rows would do. */
+/** Does ahead of time the work that would make the first keystroke in a long list lag. */
 export function prepareFilter(rows: readonly object[]): void {
   rows.forEach(haystackOf);
 }

@@ -15,6 +15,7 @@ export function asText(value: unknown): string {
 
 /** A received value as a number, or nothing when it does not read as one. */
 export function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
   const text = asText(value).trim();
   return text !== '' && Number.isFinite(Number(text)) ? Number(text) : undefined;
 }

@@ -1,5 +1,5 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { filterByText, prepareFilter } from '../lists';
 import { Notice } from '../ui/Page';
@@ -22,25 +22,19 @@ interface Props<Row> extends RowOptions<Row> {
 
 /** A table that fills the room left on its page and mounts only the rows in view. */
 export function RosterTable<Row extends object>(props: Props<Row>) {
-  const {
-    rows,
-    search,
-    emptyText,
-    keepsHeaderWhenEmpty,
-    totals,
-    footer,
-    headerSize = 15,
-    ...options
-  } = props;
+  const { rows, search, emptyText, keepsHeaderWhenEmpty, totals, footer, headerSize = 15 } = props;
+  const { columns, onRowPress, rowShade, isChosen } = props;
   const [query, setQuery] = useState('');
   const shownRows = useMemo(() => filterByText(rows, query), [rows, query]);
   const list = useRef<FlashListRef<Row>>(null);
 
-  // With every student of the centre in the list, the first keystroke would otherwise lag.
-  const isSearchable = search !== undefined;
-  useEffect(() => {
-    if (isSearchable) prepareFilter(rows);
-  }, [isSearchable, rows]);
+  // Kept from one keystroke to the next, so that the rows which stay are not drawn again.
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => (
+      <TableRow row={item} index={index} {...{ columns, onRowPress, rowShade, isChosen }} />
+    ),
+    [columns, onRowPress, rowShade, isChosen],
+  );
 
   function changeQuery(text: string) {
     setQuery(text);
@@ -53,17 +47,19 @@ export function RosterTable<Row extends object>(props: Props<Row>) {
   return (
     <>
       {isEmpty && emptyText && <Text align="center">{emptyText}</Text>}
-      {search && <SearchBox {...search} text={query} onChangeText={changeQuery} />}
+      {search && (
+        <SearchBox {...search} text={query} onChangeText={changeQuery} onFocus={() => prepareFilter(rows)} />
+      )}
       <Ground size={12}>
         <View style={styles.table}>
-          <TableHeader columns={options.columns} textSize={headerSize} />
+          <TableHeader columns={columns} textSize={headerSize} />
           <FlashList
             ref={list}
             data={shownRows}
-            renderItem={({ item, index }) => <TableRow row={item} index={index} {...options} />}
+            renderItem={renderRow}
             ListFooterComponent={
               <>
-                {totals && <TableFooter columns={options.columns} values={totals} />}
+                {totals && <TableFooter columns={columns} values={totals} />}
                 {footer}
               </>
             }

@@ -14,9 +14,10 @@ export interface SearchOptions {
 interface Props extends SearchOptions {
   text: string;
   onChangeText: (text: string) => void;
+  onFocus: () => void;
 }
 
-export function SearchBox({ placeholder, scans = false, text, onChangeText }: Props) {
+export function SearchBox({ placeholder, scans = false, text, onChangeText, onFocus }: Props) {
   const [isScanning, setScanning] = useState(false);
 
   function openScanner() {
@@ -30,6 +31,7 @@ export function SearchBox({ placeholder, scans = false, text, onChangeText }: Pr
         placeholder={placeholder}
         value={text}
         onChangeText={onChangeText}
+        onFocus={onFocus}
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
