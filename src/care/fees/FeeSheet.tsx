@@ -66,7 +66,7 @@ export function FeeSheet({ ref, info, student, contents, onContentsChange, onCha
   }
 
   return (
-    <BottomSheet height={350} scrolls onClose={onClose}>
+    <BottomSheet height={350} onClose={onClose}>
       <StudentCard student={student} urlSV={info.urlSV} phone="hidden" />
       {view === 'lines' && (
         <LinesView lines={lines} onDelete={remove} onCollect={collect} onAdd={() => setView('picker')} />

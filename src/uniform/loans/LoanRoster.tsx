@@ -58,7 +58,7 @@ interface SheetProps {
 
 function LoanStudentSheet({ row, reader, urlSV, onClose, children }: SheetProps) {
   return (
-    <BottomSheet scrolls height={450} onClose={onClose}>
+    <BottomSheet height={450} onClose={onClose}>
       <StudentCard student={row} urlSV={urlSV} phone="hidden" />
       <LoanItemsTable
         variant={reader === 'cadre' ? 'cadre' : 'officer'}
