@@ -35,7 +35,7 @@ async function gateListsWithResident(phone: Phone) {
     await phone.tap(list);
     await phone.rows().first().waitFor();
     if (await phone.rows(RESIDENT_NAME).isVisible()) lists.push(list);
-    await phone.back();
+    await phone.tap('Trở về');
   }
   return lists;
 }

@@ -3,6 +3,7 @@ import * as care from '@/care';
 import { colors } from '@/common/theme';
 import * as conduct from '@/conduct';
 import * as dormitory from '@/dormitory';
+import { headerBack } from '@/platform/headerBack';
 import * as session from '@/session';
 import * as uniform from '@/uniform';
 
@@ -11,6 +12,7 @@ const titled = <Screen>(screen: Screen, title: string) => ({ screen, options: { 
 /** The one stack. Its first route is the one that the app starts on. */
 export const RootStack = createNativeStackNavigator({
   screenOptions: {
+    ...headerBack,
     headerBackTitle: ' ',
     headerTitleAlign: 'center',
     headerTintColor: colors.text,
