@@ -30,6 +30,17 @@ test('a teacher scans a student and records a violation with a cropped photo', a
   expect(newest).toEqual({ masv: accounts.resident, tenhanhvi: 'Đi học muộn', nguoilap: accounts.teacher });
 });
 
+test('a hostile code is only an unknown student, and the scanner reads on', async ({ phone }) => {
+  await phone.signIn(accounts.teacher);
+  await phone.tap('Lập biên bản');
+  // Read as a form, it would close the text and name a student who exists.
+  await phone.holdCode(`x%22,%22Data%22:%22${accounts.leader}`);
+  await phone.page.getByRole('alertdialog').waitFor();
+  await phone.holdCode(accounts.resident);
+  await phone.closeAlert(/^Không tìm thấy/);
+  await phone.sees('Phạm Tiến Dũng');
+});
+
 test('without a camera the control bar still works', async ({ phone, page }) => {
   await page.addInitScript('navigator.mediaDevices.getUserMedia = () => Promise.reject(new Error("Denied"))');
   await phone.signIn(accounts.teacher);
