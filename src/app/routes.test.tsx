@@ -57,7 +57,8 @@ describe.each(loading)('$route', ({ route, operations, onRefusal }) => {
 
   test.each([
     ['a refusal', (code: number) => server.refuses({ code }, 'Không được'), onRefusal !== 'waits', leaves],
-    ['an HTML page', (code: number) => server.sendsBody({ code }, '<html>'), false, leaves],
+    ['an HTML page', (code: number) => server.sendsBody({ code }, '<html>'), false, false],
+    ['JSON that is no object', (code: number) => server.sendsBody({ code }, '[]'), false, leaves],
     ['a dropped connection', (code: number) => server.drops({ code }), false, false],
     ['a success with null', (code: number) => server.answers({ code }, null), false, false],
   ])('opens to %s', async (_, reply, alerts, isLeft) => {

@@ -2,16 +2,10 @@ import type { MobileResponse } from './envelope';
 import { isRecord } from './shape';
 import { url } from './url';
 
-function parseReply(body: string): MobileResponse {
-  try {
-    const reply: unknown = JSON.parse(body);
-    return isRecord(reply) ? reply : {};
-  } catch {
-    return {};
-  }
-}
-
-/** Rejects when no reply arrives or its HTTP status is no success. There is no time limit and no retry. */
+/**
+ * Rejects when no reply arrives, its HTTP status is no success or its body is no JSON, as a Wi-Fi
+ * sign-in page is not. There is no time limit and no retry.
+ */
 async function post(endpoint: string, body: string): Promise<MobileResponse> {
   const response = await fetch(url + endpoint, {
     method: 'POST',
@@ -19,7 +13,8 @@ async function post(endpoint: string, body: string): Promise<MobileResponse> {
     body: `=${body}`,
   });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return parseReply(await response.text());
+  const reply: unknown = JSON.parse(await response.text());
+  return isRecord(reply) ? reply : {};
 }
 
 export const login = (body: string) => post('login', body);
