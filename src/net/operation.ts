@@ -1,5 +1,5 @@
 import type { MobileRequest } from './envelope';
-import type { Shape } from './shape';
+import { isRecord, type NestedShapes, type Shape } from './shape';
 import { objectJson, photoJson, toJson } from './wire';
 
 /** Writes an input as the JSON texts of the envelope's keys. */
@@ -19,7 +19,7 @@ export interface Operation<Input, Reply> extends Reader<Reply> {
 export type Outcome<Value> =
   | { kind: 'ok'; value: Value }
   | Refusal
-  /** No reply, or a success whose payload cannot be read. */
+  /** No reply, a body that is no JSON, or a success whose payload cannot be read. */
   | { kind: 'failed' };
 
 export interface Refusal {
@@ -69,6 +69,19 @@ export const text: Reader<string> = {
     return data;
   },
 };
+
+/** For a record that is of use without its nested lists and records: one that does not fit reads as missing. */
+export function partial<Reply>(nested: NestedShapes<Reply>): Reader<Partial<Reply>> {
+  return {
+    read(data) {
+      const payload = jsonReply(isRecord).read(data);
+      for (const [key, fits] of Object.entries<Shape<unknown>>(nested)) {
+        if (!fits(payload[key])) payload[key] = undefined;
+      }
+      return payload as Partial<Reply>;
+    },
+  };
+}
 
 function jsonReply<Reply>(fits: Shape<Reply>): Reader<Reply> {
   return {

@@ -4,7 +4,7 @@
 export type Shape<T> = (value: unknown) => value is T;
 
 /** A shape for each field of T that holds a list or a record. */
-type NestedShapes<T> = {
+export type NestedShapes<T> = {
   [Key in keyof T & string as NonNullable<T[Key]> extends object ? Key : never]: Shape<T[Key]>;
 };
 type Nested<T> = keyof NestedShapes<T> extends never ? [] : [nested: NestedShapes<T>];

@@ -1,13 +1,13 @@
 import type { SessionData } from '@/common/records/session';
 import type { UserInfo } from '@/common/records/user';
-import { json, operation, photo, plain, text, unread } from '@/net/operation';
+import { json, operation, partial, photo, plain, text, unread } from '@/net/operation';
 import { list, optional, record } from '@/net/shape';
 
 /** Its input is the token. */
 export const LoadSession = operation(
   1,
   plain<string>(),
-  record<SessionData>({
+  partial<SessionData>({
     UserInfo: optional(record()),
     CanbiInfo: optional(record()),
     DaiDoiInfo: optional(record()),
