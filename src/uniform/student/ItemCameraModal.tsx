@@ -25,10 +25,12 @@ export function ItemCameraModal({ mode, onIssue, onReturn, onClose }: Props) {
   }
 
   async function readAtReturn(sticker: string) {
-    const base64 = await camera.current
+    const opened = camera.current;
+    const base64 = await opened
       ?.takeStill({ quality: 0.6, width: 400 })
       .catch((error: unknown) => logFailure('Taking the still', error));
-    if (!base64) return;
+    // Each opening has a camera of its own, so one that was cancelled meanwhile is no longer there.
+    if (!base64 || camera.current !== opened) return;
     onClose();
     onReturn({ sticker, base64 });
   }
