@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SessionData } from '@/common/records/session';
-import { LoadSession } from '@/session/operations';
+import { ChangeStaffPassword, LoadSession } from '@/session/operations';
 import { device } from '@/testing/device';
 import { sessionOf, student, teacher, TOKEN } from '@/testing/records';
 import { isLoading, rowTexts, shows, tap, type } from '@/testing/screen';
@@ -52,6 +52,7 @@ const NO_CONNECTION = ['Không thể kết nối máy chủ'];
 
 test.each([
   ['no reply', () => server.drops(LoadSession), NO_CONNECTION],
+  ['a web page', () => server.sendsBody(LoadSession, '<html>'), NO_CONNECTION],
   ['an unreadable answer', () => server.answers(LoadSession, '{'), NO_CONNECTION],
   [
     'an answer without its switches',
@@ -64,6 +65,13 @@ test.each([
   await start(TOKEN);
   await reply();
   expect([isLoading(), device.alerts]).toEqual([true, alerts]);
+});
+
+test.each(['', 0, {}, [null]])('%j in place of a list or a record reads as missing', async (wrong) => {
+  await start(TOKEN);
+  await server.answers(LoadSession, { ...sessionOf(student), lstYte: wrong, CanbiInfo: wrong });
+  await tap('Y tế');
+  expect([shows('Chưa có thông tin y tế'), device.alerts]).toEqual([true, []]);
 });
 
 test('the warning comes when the number of violations changes to three or more', async () => {
@@ -84,6 +92,30 @@ test('a late reply to a home that is gone does not end the next session', async 
   await server.answers('login', 'next-token');
   await server.refuses(LoadSession, 'Hết hạn', -99);
   expect([device.secrets.get('Token'), device.alerts]).toEqual(['next-token', []]);
+});
+
+describe('a password reply that comes after the sign-out', () => {
+  beforeEach(async () => {
+    await startAs(sessionOf(teacher));
+    await tap('Đổi mật khẩu');
+    await type('Mật khẩu cũ', teacher.matkhau);
+    await type('Mật khẩu mới', 'new');
+    await type('Nhập lại mật khẩu mới', 'new');
+    await tap('Cập nhật', 'Bỏ qua', 'Đăng xuất');
+    await type('Mã người dùng. . .', 'CB02');
+  });
+
+  test('leaves the sign-in form as it is', async () => {
+    await server.answers(ChangeStaffPassword);
+    expect([screen.getByLabelText('Mã người dùng. . .').props.value, device.alerts]).toEqual(['CB02', []]);
+  });
+
+  test.each(['next-token', TOKEN])('does not end the session of %s', async (token) => {
+    await tap('Đăng Nhập');
+    await server.answers('login', token);
+    await server.answers(ChangeStaffPassword);
+    expect([device.secrets.get('Token'), isLoading(), device.alerts]).toEqual([token, true, []]);
+  });
 });
 
 test('a menu takes the place of the tiles, and self-evaluation is closed while its switch is off', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { resetTo } from '@/common/navigation';
+import { endSession } from '@/net/call';
 import { logFailure } from '@/platform/log';
 import { secretStore } from '@/platform/secretStore';
 
@@ -29,6 +30,7 @@ export async function writeToken(token: string): Promise<boolean> {
 export function useLogout(): () => void {
   const navigation = useNavigation();
   return function logout() {
+    endSession();
     secretStore.remove(KEY).catch((error: unknown) => logFailure('Removing the token', error));
     navigation.dispatch(resetTo('Login'));
   };

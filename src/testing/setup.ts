@@ -1,4 +1,5 @@
 // Tests run the real screens, navigator and client. Only the network and the device are faked.
+import { endSession } from '@/net/call';
 import { resetDevice } from './device';
 import { resetServer } from './server';
 
@@ -33,4 +34,5 @@ jest.useFakeTimers();
 beforeEach(() => {
   resetDevice();
   resetServer();
+  endSession();
 });

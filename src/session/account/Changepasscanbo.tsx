@@ -20,7 +20,7 @@ function problemWith({ old, next, repeated }: Passwords, current: string): strin
 export function Changepasscanbo({ route }: TileScreenProps) {
   const { user } = route.params.info;
   const { leave } = useExit();
-  const finish = usePasswordChanged(user.token);
+  const finish = usePasswordChanged();
   const [passwords, setPasswords] = useState(NO_PASSWORDS);
 
   async function change() {

@@ -16,27 +16,18 @@ import { IconButton } from '@/common/ui/Icon';
 import { LoadingScreen, Page } from '@/common/ui/Page';
 import { Text } from '@/common/ui/Text';
 import { Touchable } from '@/common/ui/Touchable';
-import { call } from '@/net/call';
-import { showAlert } from '@/platform/alert';
-import { UploadProfilePhoto } from '../operations';
 import { useLogout } from '../token';
 import { PasswordSheet, PhoneSheet } from './profileSheets';
-import { useStoreChange } from './useStoreChange';
+import { useProfileSends } from './useProfileSends';
 
 /** The student's profile: their record from the store, with photo, phone and password to change. */
 export function Thongtin({ route }: TileScreenProps) {
   const { user, urlSV } = route.params.info;
   const { UserInfo: student, DaiDoiInfo: company } = useSession();
-  const storeChange = useStoreChange(user.token);
+  const { sendPhoto, sendPhone, sendPassword } = useProfileSends(user.token);
   const logout = useLogout();
   const [opened, setOpened] = useState<'viewer' | 'photo' | 'phone' | 'password'>();
   const close = () => setOpened(undefined);
-
-  async function upload(photo: string) {
-    const outcome = await call(UploadProfilePhoto, photo, user.token);
-    if (outcome.kind === 'ok') storeChange({ hinhanh: outcome.value });
-    if (outcome.kind === 'refused') showAlert('Lỗi cập nhật ảnh vui lòng thử lại sau !');
-  }
 
   if (!student) return <LoadingScreen />;
   const avatar = studentPhotoUrl(urlSV, student.hinhanh);
@@ -86,9 +77,14 @@ export function Thongtin({ route }: TileScreenProps) {
         gallery={opened === 'viewer' ? buildImageGallery([avatar], { width: 600, height: 400 }) : undefined}
         onClose={close}
       />
-      <PhotoSourceSheet visible={opened === 'photo'} use="profile" onPhoto={upload} onClose={close} />
-      <PhoneSheet visible={opened === 'phone'} student={student} token={user.token} onClose={close} />
-      <PasswordSheet visible={opened === 'password'} student={student} token={user.token} onClose={close} />
+      <PhotoSourceSheet visible={opened === 'photo'} use="profile" onPhoto={sendPhoto} onClose={close} />
+      <PhoneSheet visible={opened === 'phone'} student={student} onSubmit={sendPhone} onClose={close} />
+      <PasswordSheet
+        visible={opened === 'password'}
+        student={student}
+        onSubmit={sendPassword}
+        onClose={close}
+      />
     </Page>
   );
 }

@@ -17,22 +17,56 @@ async function submitPasswords(old: string, next: string, repeated: string) {
   await tap('Cập nhật');
 }
 
-test('a phone change after a photo change carries the new photo', async () => {
+async function submitPhone(number: string) {
+  await tap('Sửa số điện thoại');
+  await type('Số điện thoại', number);
+  await tap('Cập nhật', 'Bỏ qua');
+}
+
+test('a phone change waits for a photo change and carries the new photo', async () => {
   await openProfile();
   await tap('Đổi ảnh đại diện');
   await pickPhoto('a+b');
+  await submitPhone('0911');
   await server.answers(UploadProfilePhoto, 'new.jpg');
   expect(pictures('Ảnh đại diện')).toEqual(['http://sv/new.jpg']);
-
-  await tap('Sửa số điện thoại');
-  await type('Số điện thoại', '0911');
-  await tap('Cập nhật');
   await server.answers(UpdateStudentRecord);
 
   expect(server.received(UpdateStudentRecord)).toEqual([
     JSON.stringify({ ...record, hinhanh: 'new.jpg', dienthoai: '0911' }),
   ]);
   expect([valuesOf('Điện thoai'), device.alerts]).toEqual([['0911'], ['Thành công !']]);
+});
+
+test.each([
+  ['accepted', () => server.answers(UpdateStudentRecord), '0911'],
+  ['lost', () => server.drops(UpdateStudentRecord), student.dienthoai],
+])(
+  'a password change waits for a phone change that is %s, and is the last send',
+  async (_, reply, dienthoai) => {
+    await openProfile();
+    await submitPhone('0911');
+    await tap('Đổi mật khẩu');
+    await submitPasswords(student.passcode, 'new', 'new');
+    await tap('Bỏ qua');
+    await submitPhone('0922');
+    await reply();
+    await server.answers(UpdateStudentRecord);
+
+    expect(server.received(UpdateStudentRecord).slice(1)).toEqual([
+      JSON.stringify({ ...record, dienthoai, passcode: 'new' }),
+    ]);
+  },
+);
+
+test('after a sign-out nothing that was under way shows or goes out', async () => {
+  await openProfile();
+  await tap('Đổi ảnh đại diện');
+  await pickPhoto('photo');
+  await submitPhone('0911');
+  await tap('Đăng xuất');
+  await server.refuses(UploadProfilePhoto);
+  expect([device.alerts, server.order()]).toEqual([[], [UploadProfilePhoto.code]]);
 });
 
 test('a refused photo is reported and the old one stays', async () => {

@@ -5,7 +5,7 @@ import type { SessionData } from '@/common/records/session';
 import { useOnOpen } from '@/common/requests';
 import { useStore } from '@/common/store';
 import { asNumber } from '@/common/values';
-import { call } from '@/net/call';
+import { call, endSession } from '@/net/call';
 import { Status } from '@/net/envelope';
 import { showAlert } from '@/platform/alert';
 import { logNetworkChanges } from '@/platform/network';
@@ -38,11 +38,12 @@ export function useHomeSession() {
 
   async function reload() {
     const outcome = await call(LoadSession, token.current, token.current);
-    // Someone else may have signed in since this home was replaced.
+    // A home that has been replaced leaves the session to its successor.
     if (!isOpen()) return;
 
     if (outcome.kind === 'refused') {
       if (outcome.status !== Status.SessionExpired) return;
+      endSession();
       showAlert('Hết phiên làm việc, vui lòng đăng nhập !');
       await writeToken('');
       showLogin();

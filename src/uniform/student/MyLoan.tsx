@@ -42,7 +42,11 @@ export function MyLoan({ status, stage, token, reload }: Props) {
   }
 
   async function giveBack(photo: ReturnPhoto) {
-    if (!okOrAlert(await call(ConfirmItemReturn, photo.sticker, token))) return;
+    const outcome = await call(ConfirmItemReturn, photo.sticker, token, ({ kind }) => {
+      // The student has signed out, but a recorded return still needs its proof.
+      if (kind === 'ok') void call(UploadItemReturnPhoto, photo, token);
+    });
+    if (!okOrAlert(outcome)) return;
     showAlert(UPDATED);
     void uploadPhoto(photo, token);
     reload();

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { endSession } from '@/net/call';
 import { device } from '@/testing/device';
 import { takePicture } from '@/testing/fakes';
 import { infoOf, student, TOKEN } from '@/testing/records';
@@ -146,6 +147,23 @@ test('without a still nothing is sent, and the camera reads no more until it is 
   await tap('Hủy', 'Trả quân trang');
   await scan('again');
   expect(server.received(ConfirmItemReturn)).toEqual(['again']);
+});
+
+test('a camera that is cancelled during its still sends nothing and leaves the next opening alone', async () => {
+  let finishStill: (picture: { uri: string }) => void;
+  takePicture.mockReturnValueOnce(new Promise((resolve) => (finishStill = resolve)));
+  await scanAtReturn();
+  await tap('Hủy', 'Trả quân trang');
+  await act(() => finishStill({ uri: 'still' }));
+  expect([server.order(), isCameraOpen()]).toEqual([[55], true]);
+});
+
+test('a return that is answered after the sign-out still sends its photo, and shows nothing', async () => {
+  await scanAtReturn();
+  endSession();
+  await server.answers(ConfirmItemReturn);
+  await server.drops(UploadItemReturnPhoto);
+  expect([device.alerts, server.order()]).toEqual([[], [55, 58, 59]]);
 });
 
 test("an item's card shows its size without a request", async () => {
