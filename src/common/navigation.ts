@@ -10,7 +10,20 @@ import type { ScreenContext } from './records/session';
 /** The props of a screen that a home tile opens. */
 export type TileScreenProps = StaticScreenProps<{ info: ScreenContext }>;
 
+type Routes = ReactNavigation.RootParamList;
+
 export const resetTo = (name: 'Index' | 'Login') => CommonActions.reset({ index: 0, routes: [{ name }] });
+
+/**
+ * Opens the next screen, and does nothing while one already lies over this one. Otherwise a second tap
+ * during the transition would hand that screen other parameters under the state that it has.
+ */
+export function useOpenScreen() {
+  const navigation = useNavigation();
+  return <Name extends keyof Routes>(name: Name, params: Routes[Name]) => {
+    if (navigation.isFocused()) navigation.dispatch(CommonActions.navigate(name, params));
+  };
+}
 
 /** The ways out of a screen. Each does nothing once the screen is gone, so a late reply closes nothing. */
 export function useExit() {

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { TileScreenProps } from '@/common/navigation';
+import { type TileScreenProps, useOpenScreen } from '@/common/navigation';
 import type { StudentSummary } from '@/common/records/user';
 import { codeColumn, nameColumn } from '@/common/roster/columns';
 import { CompanyPickerStep, companySource } from '@/common/roster/CompanyPickerStep';
@@ -14,11 +13,11 @@ import { ListStudentsByCompanies } from './operations';
 /** Finds the student of a new medical case among those of the picked companies. */
 export function Timtheodaidoi({ route }: TileScreenProps) {
   const { user, urlSV } = route.params.info;
-  const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const { opened, open, close } = useOpened<StudentSummary>();
 
   function openCase(sinhvien: StudentSummary) {
-    navigation.navigate('Yte', { sinhvien, token: user.token });
+    openScreen('Yte', { sinhvien, token: user.token });
     close();
   }
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useOpenScreen } from '@/common/navigation';
 import type { ScreenContext } from '@/common/records/session';
 import type { StudentSummary } from '@/common/records/user';
 import { okOrAlert } from '@/common/requests';
@@ -20,12 +20,12 @@ interface Props {
 
 /** A student's card, with the way on to a violation record against them. */
 export function StudentSheet({ info, student, assignsRoles = false, onClose }: Props) {
-  const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const isTeacher = isPresent(info.user.daidoi);
 
   function writeRecord() {
     onClose();
-    navigation.navigate('Lapbienban', { info, sv: student });
+    openScreen('Lapbienban', { info, sv: student });
   }
 
   async function assign(role: typeof AssignRoomHead) {

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { formatServerDateTime } from '@/common/dates';
-import type { TileScreenProps } from '@/common/navigation';
+import { type TileScreenProps, useOpenScreen } from '@/common/navigation';
 import { photoUrl } from '@/common/photos/addresses';
 import { buildImageGallery, type GalleryEntry, SQUARE_PHOTO } from '@/common/photos/gallery';
 import { ImageViewerOverlay } from '@/common/photos/ImageViewerOverlay';
@@ -29,13 +28,13 @@ function factsOf({ ViPham: violation, donkhieunai: complaint }: MyViolationEntry
 /** A student's own violations, each with the state of its complaint or the way to make one. */
 export function Xemvipham({ route }: TileScreenProps) {
   const { user, urlVipham, urlMinhChung } = route.params.info;
-  const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const { data: entries } = useLoad(ListMyViolations, '', user.token);
   const [gallery, setGallery] = useState<GalleryEntry[]>();
 
   function card(entry: MyViolationEntry) {
     const photos = (entry.lstAnhViPham ?? []).map((photo) => photoUrl(urlVipham, photo.hinhanh));
-    const complain = () => navigation.navigate('Donkhieunai', { vipham: entry.ViPham, user, urlMinhChung });
+    const complain = () => openScreen('Donkhieunai', { vipham: entry.ViPham, user, urlMinhChung });
     return (
       <ViolationCard violation={entry.ViPham} facts={factsOf(entry)}>
         <ButtonRow>

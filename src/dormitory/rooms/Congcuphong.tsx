@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { type TileScreenProps, useExit } from '@/common/navigation';
+import { type TileScreenProps, useExit, useOpenScreen } from '@/common/navigation';
 import { useOnOpen } from '@/common/requests';
 import { NOT_UPDATED } from '@/common/roster/StudentCard';
 import { colors, sizes } from '@/common/theme';
@@ -51,7 +50,7 @@ const damageColumns: Column<DamageReport>[] = [
 /** A resident's own room. Its head also sees the tools and the damage reports. */
 export function Congcuphong({ route }: TileScreenProps) {
   const { token, truongphong } = route.params.info.user;
-  const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const { leave } = useExit();
   const [facilities, setFacilities] = useState<RoomFacilities>();
 
@@ -90,7 +89,7 @@ export function Congcuphong({ route }: TileScreenProps) {
           <Card title="Danh sách dụng cụ">
             <Table
               rows={lstDungCu ?? []}
-              columns={toolColumns((congcu) => navigation.navigate('Baohong', { phong, congcu, token }))}
+              columns={toolColumns((congcu) => openScreen('Baohong', { phong, congcu, token }))}
             />
           </Card>
           <Card title="Danh sách báo hỏng">

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { TileScreenProps } from '@/common/navigation';
+import { type TileScreenProps, useOpenScreen } from '@/common/navigation';
 import type { RoomEntry } from '@/common/records/course';
 import { alertRefusal, useLoad } from '@/common/requests';
 import { RosterTable } from '@/common/roster/RosterTable';
@@ -29,7 +28,7 @@ const columns = (onOpen: (room: RoomEntry) => void): Column<RoomEntry>[] => [
 /** The rooms that a staff member looks after. */
 export function QuanLyCSVC({ route }: TileScreenProps) {
   const { user } = route.params.info;
-  const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const { data: rooms } = useLoad(ListRooms, '', user.token, alertRefusal);
 
   if (!rooms) return <LoadingScreen />;
@@ -37,9 +36,7 @@ export function QuanLyCSVC({ route }: TileScreenProps) {
     <Page>
       <RosterTable
         rows={rooms}
-        columns={columns((phong) =>
-          navigation.navigate('Chitietphong', { phong, token: user.token, info: user }),
-        )}
+        columns={columns((phong) => openScreen('Chitietphong', { phong, token: user.token, info: user }))}
         search={{ placeholder: 'Tìm tên phòng', scans: true }}
         emptyText="Không có sinh viên nào"
       />

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StaffRole } from '@/common/records/user';
 import { device } from '@/testing/device';
 import { infoOf, teacher, TOKEN } from '@/testing/records';
@@ -37,6 +37,14 @@ const meter = () =>
     .slice(0, 2)
     .flat()
     .filter((text) => text !== 'Cập nhật');
+
+test('a second tap during the transition opens no other room', async () => {
+  const app = await openScreen(QuanLyCSVC, infoOf(teacher), { opens: ['Chitietphong'] });
+  await server.answers(ListRooms, [phong, { maphong: 202, tenphong: 'Phòng B202' }]);
+  for (const icon of screen.getAllByRole('button', { name: /^Chi tiết/ })) await fireEvent.press(icon);
+  expect(app.stack()).toEqual(['Index', 'Screen', 'Chitietphong']);
+  expect(app.top()?.params).toMatchObject({ phong });
+});
 
 test('a scan narrows the room list, whose icon opens the room', async () => {
   const app = await openScreen(QuanLyCSVC, infoOf(teacher), { opens: ['Chitietphong'] });

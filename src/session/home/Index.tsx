@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useOpenScreen } from '@/common/navigation';
 import { UserType } from '@/common/records/user';
 import { LoadingScreen } from '@/common/ui/Page';
 import { type KeySet, signedInUser } from './screenContext';
@@ -9,14 +9,13 @@ import { useHomeSession } from './useHomeSession';
 
 /** The home: it loads the session and shows the student or the staff dashboard. */
 export function Index() {
-  const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const { session, reload } = useHomeSession();
   const user = session && signedInUser(session);
 
   if (!session || !user) return <LoadingScreen />;
 
-  const open = (route: TileRoute, keys: KeySet) =>
-    navigation.dispatch(CommonActions.navigate(route, { info: { user, ...keys(session) } }));
+  const open = (route: TileRoute, keys: KeySet) => openScreen(route, { info: { user, ...keys(session) } });
   return session.usertype === UserType.Student ? (
     <StudentDashboard session={session} user={user} onOpen={open} />
   ) : (

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useOpenScreen } from '@/common/navigation';
 import { buildImageGallery } from '@/common/photos/gallery';
 import { ImageViewerOverlay } from '@/common/photos/ImageViewerOverlay';
 import type { SessionData } from '@/common/records/session';
@@ -37,7 +37,7 @@ export function StudentDashboard({ session, user, onOpen }: DashboardProps) {
 }
 
 function Shortcuts({ session }: { session: SessionData }) {
-  const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const [isMapShown, setMapShown] = useState(false);
 
   return (
@@ -46,16 +46,12 @@ function Shortcuts({ session }: { session: SessionData }) {
       <Shortcut
         icon="wallpaper"
         caption={'Hoạt động \nngoại khóa'}
-        onPress={() =>
-          navigation.navigate('Hoatdongngoaikhoa', { cauhoithuonggap: session.lstHoatdongngoaikhoa })
-        }
+        onPress={() => openScreen('Hoatdongngoaikhoa', { cauhoithuonggap: session.lstHoatdongngoaikhoa })}
       />
       <Shortcut
         icon="help"
         caption={'Câu hỏi \nthường gặp'}
-        onPress={() =>
-          navigation.navigate('Cauhoithuonggap', { cauhoithuonggap: session.lstCauhoithuonggap })
-        }
+        onPress={() => openScreen('Cauhoithuonggap', { cauhoithuonggap: session.lstCauhoithuonggap })}
       />
       <ImageViewerOverlay
         gallery={isMapShown ? buildImageGallery([asText(session.bando)]) : undefined}
