@@ -5,6 +5,7 @@ import { CreateGateRequest } from '@/dormitory/gate/operations';
 import { requestJson } from '@/net/operation';
 import { installFakeCamera } from '../e2e/support/fakeCamera';
 import { Phone, proxyTo } from '../e2e/support/Phone';
+import { installTapPace } from '../e2e/support/tapPace';
 import { accounts } from '../server/centre/accounts';
 import type { RunningServer } from '../server/start';
 import { feeLines, students } from './data';
@@ -57,6 +58,7 @@ export class Bench {
       proxy: proxyTo(this.server),
     });
     await installFakeCamera(page);
+    await installTapPace(page);
     await page.addInitScript({ path: join(__dirname, 'probes.js') });
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -73,6 +73,39 @@ test("lines are added, deleted and collected by room and by scan, and the studen
   await checkTotals('1,750,000', '1,750,000', '0');
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`a double tap in the fee sheet does no more than a tap, at ${viewport.width} wide`, async ({
+    phone,
+    page,
+  }) => {
+    const deleteIcons = page.getByRole('button', { name: /^Xóa / });
+    await page.setViewportSize(viewport);
+    await phone.signIn(accounts.treasurer);
+    await phone.tap('Quản lý đại đội', 'Khoản thu');
+    await phone.tapRow(accounts.resident);
+    await phone.tap('Thêm Khoản thu', 'Chọn tất cả', 'Gửi Khoản thu');
+    await deleteIcons.first().waitFor();
+
+    const changes: string[] = [];
+    page.on('request', (request) =>
+      changes.push(...(request.postData()?.match(/(?<="MaHam":)4[379]/) ?? [])),
+    );
+    const paidLines = await phone.rows('Sv thu').count();
+
+    for (let left = (await deleteIcons.count()) - 1; left >= paidLines; left--) {
+      await phone.doubleTap(/^Xóa /, () => expect(deleteIcons).toHaveCount(left));
+      await phone.doubleTap('Thêm Khoản thu');
+      await expect(phone.control('Gửi Khoản thu')).toBeVisible();
+      expect(changes.splice(0)).toEqual(['47']);
+      await phone.back();
+      await phone.tapRow(accounts.resident);
+    }
+  });
+}
+
 test('the payment code, logo and all, decodes to the amount on phones of any width', async ({
   phone,
   page,

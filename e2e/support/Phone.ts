@@ -75,6 +75,14 @@ export class Phone {
     for (const name of names) await this.control(name).click();
   }
 
+  /** Taps a control and, once `between` is done, whatever is under the finger by then. */
+  async doubleTap(name: string | RegExp, between?: () => Promise<void>): Promise<void> {
+    await this.control(name).click();
+    await between?.();
+    await this.page.mouse.down({ clickCount: 2 });
+    await this.page.mouse.up({ clickCount: 2 });
+  }
+
   /** Taps the first row that holds a text, or its icon where only that takes taps. */
   async tapRow(text?: string): Promise<void> {
     await this.rows(text).first().getByRole('button').first().click();

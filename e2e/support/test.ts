@@ -3,6 +3,7 @@ import { DEFAULT_PASSWORD } from '../../server/centre/accounts';
 import { type RunningServer, startServer } from '../../server/start';
 import { installFakeCamera } from './fakeCamera';
 import { Phone, proxyTo } from './Phone';
+import { installTapPace } from './tapPace';
 
 /** Each test has a freshly seeded server of its own, and fails on a crash or on a secret in the log. */
 export const test = base.extend<{ server: RunningServer; phone: Phone }>({
@@ -21,6 +22,7 @@ export const test = base.extend<{ server: RunningServer; phone: Phone }>({
     page.on('pageerror', (error) => crashes.push(error));
     page.on('console', (message) => log.push(message.text()));
     await installFakeCamera(page);
+    await installTapPace(page);
 
     await use(phone);
 

@@ -58,11 +58,20 @@ export async function openScreen<Params extends object | undefined>(
   };
 }
 
-/** Taps controls by their accessible names. Of two with one name, that of an open sheet comes last. */
+/** Of two controls with one accessible name, that of an open sheet comes last. */
+const control = (name: string | RegExp) =>
+  screen.getAllByRole(/button|radio|checkbox|link/, { name }).reduce((_, later) => later);
+
 export async function tap(...names: (string | RegExp)[]): Promise<void> {
+  for (const name of names) await fireEvent.press(control(name));
+}
+
+/** Taps controls with a finger that stays in one place, `ms` apart. */
+export async function tapInPlace(ms: number, ...names: (string | RegExp)[]): Promise<void> {
+  await wait(1000);
   for (const name of names) {
-    const control = screen.getAllByRole(/button|radio|checkbox|link/, { name }).at(-1);
-    if (control) await fireEvent.press(control);
+    await wait(ms);
+    await fireEvent.press(control(name), { timeStamp: Date.now(), nativeEvent: { pageX: 200, pageY: 600 } });
   }
 }
 

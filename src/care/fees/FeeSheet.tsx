@@ -4,6 +4,7 @@ import type { StudentSummary } from '@/common/records/user';
 import { alertRefusal, okOrAlert, useRowLoad } from '@/common/requests';
 import { StudentCard } from '@/common/roster/StudentCard';
 import { colors } from '@/common/theme';
+import { ignoreSecondTap } from '@/common/ui/doubleTap';
 import { Spinner } from '@/common/ui/Page';
 import { BottomSheet } from '@/common/ui/Sheet';
 import { call } from '@/net/call';
@@ -44,17 +45,25 @@ export function FeeSheet({ ref, info, student, contents, onContentsChange, onCha
 
   async function remove(line: FeeLine) {
     if (line.trangthaidon === FeeStatus.Paid) return;
+    ignoreSecondTap();
     const outcome = await call(DeleteFeeLine, line, token);
     if (outcome.kind === 'ok') onChanged();
   }
 
   async function collect() {
+    ignoreSecondTap();
     if (!okOrAlert(await call(CollectFeeLines, collectibleFeeLines(lines ?? [], info.canbo), token))) return;
     showAlert('Thành công');
     onChanged();
   }
 
+  function showPicker() {
+    ignoreSecondTap();
+    setView('picker');
+  }
+
   async function add(picked: TickedContent[]) {
+    ignoreSecondTap();
     setView('sending');
     const newLines = picked.map((content) => newFeeLine(content, student));
     const outcome = await call(CreateFeeLines, newLines, token);
@@ -69,7 +78,7 @@ export function FeeSheet({ ref, info, student, contents, onContentsChange, onCha
     <BottomSheet height={350} onClose={onClose}>
       <StudentCard student={student} urlSV={info.urlSV} phone="hidden" />
       {view === 'lines' && (
-        <LinesView lines={lines} onDelete={remove} onCollect={collect} onAdd={() => setView('picker')} />
+        <LinesView lines={lines} onDelete={remove} onCollect={collect} onAdd={showPicker} />
       )}
       {view === 'picker' && (
         <ContentPicker contents={contents} lines={lines} onChange={onContentsChange} onSend={add} />

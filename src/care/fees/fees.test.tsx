@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { FeeLine } from '@/common/records/session';
 import { device } from '@/testing/device';
 import { an, binh, infoOf, student, teacher } from '@/testing/records';
-import { isLoading, openScreen, pressBack, rowTexts, shows, tap } from '@/testing/screen';
+import { isLoading, openScreen, pressBack, rowTexts, shows, tap, tapInPlace } from '@/testing/screen';
 import { server } from '@/testing/server';
 import { Hoadon } from './Hoadon';
 import { formatMoney } from './money';
@@ -133,6 +133,26 @@ describe("the company's fees", () => {
         (masv) => `[{"noidung":"Sách","sotien":1000,"masv":${masv},"noidungthanhtoanid":3}]`,
       ),
     );
+  });
+
+  test.each([
+    [200, ['Thêm Khoản thu', 'Gửi Khoản thu'], []],
+    [600, ['Thêm Khoản thu', 'Gửi Khoản thu'], [43]],
+    [200, ['Xóa Khoản 1', 'Xóa Khoản 1'], [47]],
+    [300, ['Xóa Khoản 1', 'Xóa Khoản 0', 'Xóa Khoản 3'], [47, 47]],
+    [200, ['Thu tiền', 'Thu tiền'], [49]],
+  ])('taps in one place, %i ms apart, on %j send %j', async (ms, names, sent) => {
+    await openAn(everyStatus);
+    await tapInPlace(ms, ...names);
+    expect(server.order()).toEqual([42, 44, ...sent]);
+  });
+
+  test('take a tap elsewhere at once', async () => {
+    await openAn([]);
+    await tapInPlace(0, 'Thêm Khoản thu');
+    const elsewhere = { timeStamp: Date.now(), nativeEvent: { pageX: 200, pageY: 550 } };
+    await fireEvent.press(screen.getByText('Ăn - 1,000'), elsewhere);
+    expect(screen.getByRole('checkbox', { name: 'Ăn - 1,000' })).toBeChecked();
   });
 
   test('a change that is answered late reaches the sheet that has been opened since', async () => {

@@ -2,6 +2,7 @@ import { type Dispatch, type SetStateAction, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { colors, sizes } from '../theme';
+import { ignoreSecondTap } from '../ui/doubleTap';
 import { IconButton } from '../ui/Icon';
 import { Heading, Text } from '../ui/Text';
 import { Touchable } from '../ui/Touchable';
@@ -64,6 +65,11 @@ export function PhotoAttachmentStrip<
     else setChoosing(true);
   }
 
+  function remove(position: number) {
+    ignoreSecondTap();
+    onChange(removePhotoEntry(entries, position, idKey));
+  }
+
   return (
     <View style={styles.block}>
       <Heading>{caption}</Heading>
@@ -80,7 +86,7 @@ export function PhotoAttachmentStrip<
                   color={colors.red}
                   label="Xóa ảnh"
                   style={styles.remove}
-                  onPress={() => onChange(removePhotoEntry(entries, position, idKey))}
+                  onPress={() => remove(position)}
                 />
               </View>
             ),

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, use, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
+import { allowSecondTap, ignoreSecondTap, unlessSecondTap } from './doubleTap';
 import { Ground } from './Text';
 
 interface Layer {
@@ -41,6 +42,12 @@ function Host({ onBack, children }: Layer) {
 export function Overlay({ onBack, children }: Layer) {
   const showInHost = use(HostContext);
 
+  // It comes up under the finger that opened it.
+  useLayoutEffect(() => {
+    ignoreSecondTap();
+    return allowSecondTap;
+  }, []);
+
   useLayoutEffect(() => {
     showInHost?.({ onBack, children });
     return () => showInHost?.(undefined);
@@ -57,7 +64,7 @@ export function Backdrop({ onPress }: { onPress?: () => void }) {
       testID="backdrop"
       role="button"
       aria-label="Đóng"
-      onPress={() => onPress()}
+      onPress={unlessSecondTap(onPress)}
       style={[StyleSheet.absoluteFill, styles.backdrop]}
     />
   );

@@ -1,4 +1,5 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { unlessSecondTap } from './doubleTap';
 
 interface Props extends Omit<PressableProps, 'style' | 'onPress'> {
   onPress: () => unknown;
@@ -11,7 +12,7 @@ export function Touchable({ onPress, style, ...rest }: Props) {
     <Pressable
       role="button"
       {...rest}
-      onPress={() => void onPress()}
+      onPress={unlessSecondTap(onPress)}
       style={({ pressed }) => [style, pressed && { opacity: 0.6 }]}
     />
   );

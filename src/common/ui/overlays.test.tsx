@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { openScreen, pictures, pressBack, shows, tap, tapOutside } from '@/testing/screen';
+import { openScreen, pictures, pressBack, shows, tap, tapInPlace, tapOutside } from '@/testing/screen';
 import { buildImageGallery, type GalleryEntry } from '../photos/gallery';
 import { ImageViewerOverlay } from '../photos/ImageViewerOverlay';
 import { Button } from './Button';
@@ -52,3 +52,9 @@ test.each([true, false])(
     expect([shows('Chắc chưa?'), shows('Hỏi')]).toEqual([!closesOnTouchOutside, closesOnTouchOutside]);
   },
 );
+
+test.each(['Đồng ý', 'Đóng'])('a double tap that opens a dialog does not press its "%s"', async (name) => {
+  await openScreen(Sheet, { closesOnTouchOutside: true });
+  await tapInPlace(200, 'Hỏi', name);
+  expect(shows('Chắc chưa?')).toBe(true);
+});

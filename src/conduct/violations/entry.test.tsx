@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { User } from '@/common/records/user';
 import { device } from '@/testing/device';
 import { an, binh, infoOf, student, teacher } from '@/testing/records';
-import { openScreen, pickPhoto, scan, tap, wait } from '@/testing/screen';
+import { openScreen, pickPhoto, scan, tap, tapInPlace, wait } from '@/testing/screen';
 import { server } from '@/testing/server';
 import { Canbolapbienban } from './Canbolapbienban';
 import { Lapbienban } from './Lapbienban';
@@ -56,14 +56,15 @@ test('another category clears the behaviour', async () => {
   expect([device.alerts, server.order()]).toEqual([['Chọn hành vi vi phạm !'], []]);
 });
 
-test('three photos hide "+", a deleted one is not sent, and the newest comes first', async () => {
+test('three photos hide "+", a double tap deletes just one, and the newest comes first', async () => {
   await fillForm();
   for (const photo of ['a+1', 'b', 'c']) {
     await tap('Thêm ảnh');
     await pickPhoto(photo);
   }
   expect(screen.queryByLabelText('Thêm ảnh')).toBeNull();
-  await tap('Xóa ảnh', 'Thêm ảnh');
+  await tapInPlace(200, 'Xóa ảnh', 'Xóa ảnh');
+  await tap('Thêm ảnh');
   await pickPhoto('d+4');
   await tap('Lập biên bản');
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { device } from '@/testing/device';
 import { infoOf, student } from '@/testing/records';
-import { openScreen, shows, tap, type } from '@/testing/screen';
+import { openScreen, shows, tap, tapInPlace, type } from '@/testing/screen';
 import { server } from '@/testing/server';
 import { Donravao } from './Donravao';
 import { CreateGateRequest, ListMyGateRequests } from './operations';
@@ -42,6 +42,12 @@ test('the five steps send the picked times once, and keep their values afterward
   ]).toEqual([true, true]);
   await tap('Tạo đơn');
   expect(shows('Giờ vào')).toBe(true);
+});
+
+test('quick taps go through the steps, but one too many does not send', async () => {
+  await openSheet();
+  await tapInPlace(200, 'Tiếp tục', 'Tiếp tục', 'Tiếp tục', 'Tiếp tục', 'Gửi đơn');
+  expect([shows('Giờ vào'), server.order()]).toEqual([true, [30]]);
 });
 
 test('a refusal is shown and the sheet stays for another try', async () => {

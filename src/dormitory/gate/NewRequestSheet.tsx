@@ -6,6 +6,7 @@ import type { User } from '@/common/records/user';
 import { okOrAlert, useSingleSend } from '@/common/requests';
 import { sizes } from '@/common/theme';
 import { Button, ButtonRow } from '@/common/ui/Button';
+import { ignoreSecondTap } from '@/common/ui/doubleTap';
 import { BottomSheet } from '@/common/ui/Sheet';
 import { Heading, Text } from '@/common/ui/Text';
 import { TextField } from '@/common/ui/TextField';
@@ -49,6 +50,13 @@ export function NewRequestSheet({ visible, user, onSent, onClose }: Props) {
     { title: 'Ngày vào', control: <DayControl value={returning} onChange={setReturning} /> },
     { title: 'Giờ vào', control: <TimeControl value={returning} onChange={setReturning} /> },
   ];
+  const lastStep = steps.length - 1;
+
+  function next() {
+    // There "Gửi đơn" takes this button's place.
+    if (step + 1 === lastStep) ignoreSecondTap();
+    setStep(step + 1);
+  }
 
   return (
     <BottomSheet visible={visible} height={300} onClose={onClose}>
@@ -58,8 +66,8 @@ export function NewRequestSheet({ visible, user, onSent, onClose }: Props) {
       <View style={styles.control}>{steps[step]?.control}</View>
       <ButtonRow>
         <Button title="Quay lại" onPress={() => setStep(Math.max(0, step - 1))} />
-        {step < steps.length - 1 ? (
-          <Button title="Tiếp tục" variant="solid" onPress={() => setStep(step + 1)} />
+        {step < lastStep ? (
+          <Button title="Tiếp tục" variant="solid" onPress={next} />
         ) : (
           <Button title="Gửi đơn" variant="solid" onPress={send} />
         )}
