@@ -118,6 +118,15 @@ describe('a password reply that comes after the sign-out', () => {
   });
 });
 
+test('the back control of iOS shows no text, and is not named after the route behind it', async () => {
+  await startAs(sessionOf(student));
+  await tap('Y tế');
+  const [header] = screen.container.queryAll(({ props }) => props.title === 'Thông tin y tế');
+  // The navigator says "no text" in one of two ways, by the system's version.
+  expect(header?.props.backButtonDisplayMode === 'minimal' || header?.props.backTitleVisible === false).toBe(true);
+  expect(header?.props.backTitle).toBe('Trở về');
+});
+
 test('a menu takes the place of the tiles, and self-evaluation is closed while its switch is off', async () => {
   await startAs(sessionOf(student, { HeThong: { tudanhgia: false }, DaiDoiInfo: null }));
   expect(shows('Chưa cập nhật')).toBe(true);

@@ -13,7 +13,6 @@ const titled = <Screen>(screen: Screen, title: string) => ({ screen, options: { 
 export const RootStack = createNativeStackNavigator({
   screenOptions: {
     ...headerBack,
-    headerBackTitle: ' ',
     headerTitleAlign: 'center',
     headerTintColor: colors.text,
     statusBarStyle: 'dark',

@@ -1,4 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-/** On phones the system draws the header's back control and names it in the user's language. */
-export const headerBack: NativeStackNavigationOptions = {};
+/**
+ * On phones the system draws the header's back control, here as a bare arrow. iOS still uses the title in
+ * the control's menu, and would take the route's name in place of a blank one.
+ */
+export const headerBack: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: 'Trở về',
+};
