@@ -29,10 +29,12 @@ test('only web, mail and phone links are handed to the system', async () => {
     'file:///etc/hosts',
     'intent://x',
     'telnet:a',
+    'tel:**21*0900123456#',
+    'TEL:%2A21%2A0900123456%23',
     '/mobile',
   ];
-  const links = [...unsafe, ...safe];
+  const links = [...unsafe, ...safe, 'tel://%2B84%20900'];
   await openQuestions(links.map((link, index) => `<p><a href='${link}'>Mở ${index}</a></p>`).join(''));
   await tap('Câu 1', ...links.map((_, index) => `Mở ${index}`));
-  expect(device.openedLinks).toEqual(safe);
+  expect(device.openedLinks).toEqual([...safe, 'tel:+84 900']);
 });

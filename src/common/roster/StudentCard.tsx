@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dial } from '@/platform/links';
+import { dial, isDiallable } from '@/platform/links';
 import { studentPhotoUrl } from '../photos/addresses';
 import { Photo } from '../photos/Photo';
 import type { StudentSummary } from '../records/user';
@@ -58,7 +58,7 @@ interface Props {
 export function StudentCard({ student, phone = 'text', moreRows = [], ...picture }: Props) {
   const number = asText(student.dienthoai);
   const phoneValue =
-    phone === 'dialling' && number !== '' ? (
+    phone === 'dialling' && isDiallable(number) ? (
       <DialledNumber number={number} />
     ) : (
       (student.dienthoai ?? NOT_UPDATED)

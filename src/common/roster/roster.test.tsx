@@ -64,12 +64,20 @@ describe('RosterTable', () => {
 });
 
 describe('StudentCard', () => {
-  test('dials a phone number', async () => {
-    await show(<StudentCard student={an} urlSV="http://sv/" phone="dialling" />);
-    await tap('Gọi 0900000101');
-    expect(device.openedLinks).toEqual(['tel:0900000101']);
+  test.each(['0900000101', '+84 (90) 000-01.01'])('dials %s', async (dienthoai) => {
+    await show(<StudentCard student={{ ...an, dienthoai }} urlSV="http://sv/" phone="dialling" />);
+    await tap(`Gọi ${dienthoai}`);
+    expect(device.openedLinks).toEqual([`tel:${dienthoai}`]);
     expect(pictures('Ảnh sinh viên')).toEqual(['http://sv/an.jpg']);
   });
+
+  test.each(['**21*0900123456#', '%2A21%2A0900%23', '0900,1;2', '0900\n#', '-'])(
+    'shows %j as plain text',
+    async (dienthoai) => {
+      await show(<StudentCard student={{ ...an, dienthoai }} phone="dialling" />);
+      expect([valuesOf('Điện thoai'), screen.queryByRole('link')]).toEqual([[dienthoai], null]);
+    },
+  );
 
   test('stands in for what is missing, and survives a record where a text belongs', async () => {
     await show(<StudentCard student={{ ...binh, hoten: { first: 'Bình' } as never }} phone="dialling" />);

@@ -7,16 +7,7 @@ export interface RendererProps {
   contentWidth: number;
 }
 
-/** Any other scheme could run a script, read a file or drive another app. */
-const SAFE_LINK = /^(https?|mailto|tel):/i;
-
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress(_event, address) {
-      if (SAFE_LINK.test(address)) openLink(address);
-    },
-  },
-};
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, address) => openLink(address) } };
 
 /** Office programs still write these two, whose words the renderer would otherwise drop. */
 const customHTMLElementModels = {
