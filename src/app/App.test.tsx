@@ -123,7 +123,9 @@ test('the back control of iOS shows no text, and is not named after the route be
   await tap('Y tế');
   const [header] = screen.container.queryAll(({ props }) => props.title === 'Thông tin y tế');
   // The navigator says "no text" in one of two ways, by the system's version.
-  expect(header?.props.backButtonDisplayMode === 'minimal' || header?.props.backTitleVisible === false).toBe(true);
+  expect(header?.props.backButtonDisplayMode === 'minimal' || header?.props.backTitleVisible === false).toBe(
+    true,
+  );
   expect(header?.props.backTitle).toBe('Trở về');
 });
 

@@ -3,6 +3,36 @@ import type { CameraViewProps } from 'expo-camera';
 import { type Ref, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+/** The addresses of the files on the phone. */
+export const files = new Set<string>();
+
+function written(uri: string) {
+  files.add(uri);
+  return uri;
+}
+
+class FileOrDirectory {
+  private readonly uri: string;
+
+  constructor(...parts: string[]) {
+    this.uri = parts.join('/');
+  }
+
+  private get content() {
+    return [...files].filter((file) => `${file}/`.startsWith(`${this.uri}/`));
+  }
+
+  get exists() {
+    return this.content.length > 0;
+  }
+
+  delete() {
+    this.content.forEach((file) => files.delete(file));
+  }
+}
+
+export const fileSystem = { File: FileOrDirectory, Directory: FileOrDirectory, Paths: { cache: 'cache' } };
+
 export const takePicture = jest.fn<Promise<{ uri: string }>, []>();
 
 export const expoCamera = {
@@ -20,7 +50,10 @@ export const imageManipulator = {
     manipulate: (uri: string) => ({
       resize: ({ width }: { width: number }) => ({
         renderAsync: () => ({
-          saveAsync: ({ compress }: { compress: number }) => ({ base64: `${uri}+${width}+${compress}` }),
+          saveAsync: ({ compress }: { compress: number }) => ({
+            uri: written('scaled'),
+            base64: `${uri}+${width}+${compress}`,
+          }),
         }),
       }),
     }),
@@ -38,5 +71,8 @@ export const secureStore = {
 export const cropPicker = {
   openPicker: jest.fn(),
   openCamera: jest.fn(),
-  cleanSingle: () => Promise.resolve(),
+  clean: () => {
+    new FileOrDirectory('tmp/react-native-image-crop-picker').delete();
+    return Promise.resolve();
+  },
 };

@@ -85,7 +85,7 @@ export const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** With the photo source sheet open: picks a photo from the gallery. */
 export async function pickPhoto(base64: string): Promise<void> {
-  cropPicker.openPicker.mockResolvedValueOnce({ path: 'cropped.jpg', data: base64 });
+  cropPicker.openPicker.mockResolvedValueOnce({ data: base64 });
   await tap('Thư viện');
 }
 

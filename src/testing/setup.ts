@@ -4,6 +4,7 @@ import { resetDevice } from './device';
 import { resetServer } from './server';
 
 jest.mock('expo-camera', () => jest.requireActual<typeof import('./fakes')>('./fakes').expoCamera);
+jest.mock('expo-file-system', () => jest.requireActual<typeof import('./fakes')>('./fakes').fileSystem);
 jest.mock(
   'expo-image-manipulator',
   () => jest.requireActual<typeof import('./fakes')>('./fakes').imageManipulator,
