@@ -1,16 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 import registration from './src/app/registration.json';
+import { colors } from './src/common/theme.ts';
 import { url } from './src/net/url.ts';
+import { applicationId } from './src/platform/applicationId.ts';
 
 const { name, displayName } = registration;
-const applicationId = `vn.kestravin.${name}`;
+const icon = './assets/icon.png';
 
 export default {
   name: displayName,
   slug: name,
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './assets/icon.png',
+  icon,
   platforms: ['android', 'ios', 'web'],
   android: {
     package: applicationId,
@@ -21,10 +23,13 @@ export default {
   ios: {
     bundleIdentifier: applicationId,
     infoPlist: {
+      // The system's camera and the photo picker speak only a language that the app declares.
+      CFBundleDevelopmentRegion: 'vi',
+      CFBundleLocalizations: ['vi'],
       NSPhotoLibraryUsageDescription: 'Ứng dụng cần mở thư viện để bạn chọn ảnh gửi kèm.',
     },
   },
-  web: { lang: 'vi', favicon: './assets/icon.png' },
+  web: { lang: 'vi', favicon: icon },
   plugins: [
     [
       'expo-camera',
@@ -35,6 +40,7 @@ export default {
       },
     ],
     ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-splash-screen', { image: icon, imageWidth: 200, backgroundColor: colors.blue }],
     ['./native/withComponentName.ts', name],
     ['./native/withPlainHttp.ts', url],
   ],

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
@@ -22,6 +22,11 @@ function generateProjects(url: string) {
     return {
       activity: read('android/app/src/main/java/vn/kestravin/kelvaronistema/MainActivity.kt'),
       manifest: read('android/app/src/main/AndroidManifest.xml'),
+      styles: read('android/app/src/main/res/values/styles.xml'),
+      colors: read('android/app/src/main/res/values/colors.xml'),
+      hasLaunchPicture: existsSync(
+        join(folder, 'android/app/src/main/res/drawable-mdpi/splashscreen_logo.png'),
+      ),
       appDelegate: read('ios/kelvaronistema/AppDelegate.swift'),
       infoPlist: read('ios/kelvaronistema/Info.plist'),
     };
@@ -44,6 +49,18 @@ test('they ask for the camera and the photos, and never for the microphone', () 
   assert.doesNotMatch(plain.infoPlist, /Microphone|FaceID/);
   assert.match(plain.manifest, /permission\.CAMERA"\/>/);
   assert.match(plain.manifest, /permission\.RECORD_AUDIO" tools:node="remove"/);
+});
+
+test("Android launches on the app's icon, on the icon's blue", () => {
+  assert.match(plain.styles, /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
+  assert.match(plain.colors, /splashscreen_background">#2284C9</);
+  // The template's placeholder is removed, and this is drawn only from a picture of ours.
+  assert.ok(plain.hasLaunchPicture);
+});
+
+test('the only language of the iOS app is Vietnamese', () => {
+  assert.match(plain.infoPlist, /CFBundleDevelopmentRegion<\/key>\s*<string>vi</);
+  assert.match(plain.infoPlist, /CFBundleLocalizations<\/key>\s*<array>\s*<string>vi<\/string>\s*<\/array>/);
 });
 
 test('plain HTTP is allowed only for an http server address', () => {
