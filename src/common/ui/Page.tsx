@@ -2,6 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { type ReactNode, use } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { keyboardDismissMode } from '@/platform/keyboard';
 import { colors, sizes } from '../theme';
 import { Ground, Text } from './Text';
 
@@ -29,6 +30,7 @@ export function Page({ color = colors.blue, scrolls = false, centered = false, c
         {scrolls ? (
           <ScrollView
             contentContainerStyle={column}
+            keyboardDismissMode={keyboardDismissMode}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
           >
