@@ -157,8 +157,15 @@ test('a hostile complaint runs and loads nothing, in the editor or before staff'
   await tapThrough(page.getByTestId('richText'));
 });
 
-test('the editor is fetched only for the form, and again after a failure', async ({ phone, page }) => {
+test('the editor and its parser are fetched only for the form, and again after a failure', async ({
+  phone,
+  page,
+}) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => response.url().endsWith('.js') && scripts.push(response.text()));
   await phone.signIn(accounts.resident);
+  // What two later parts share, the bundler loads at the start.
+  expect((await Promise.all(scripts)).map((script) => script.includes('onopentagname'))).toEqual([false]);
   await page.route('**/*.js', (route) => route.abort(), { times: 1 });
   await phone.tap('Rèn luyện', 'Xem vi phạm', 'Đơn khiếu nại', 'Thử lại');
   await phone.field(EDITOR).waitFor();

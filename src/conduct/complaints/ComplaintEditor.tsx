@@ -5,7 +5,7 @@ import { Card } from '@/common/ui/Card';
 import { Icon, type IconName } from '@/common/ui/Icon';
 import { Touchable } from '@/common/ui/Touchable';
 import type { Format, Formats, RichTextHandle } from '@/platform/richText/components';
-import { useRichText } from '@/platform/richText/useRichText';
+import type { useRichText } from '@/platform/richText/useRichText';
 import { RichTextPending } from './RichTextPending';
 
 const tools: { format: Format; icon: IconName; label: string }[] = [
@@ -18,13 +18,14 @@ const tools: { format: Format; icon: IconName; label: string }[] = [
 ];
 
 interface Props {
+  richText: ReturnType<typeof useRichText>;
   initialHtml: string;
   onChangeHtml: (html: string) => void;
 }
 
 /** The complaint's text under its formatting toolbar. */
-export function ComplaintEditor({ initialHtml, onChangeHtml }: Props) {
-  const { module: components, retry } = useRichText();
+export function ComplaintEditor({ richText, initialHtml, onChangeHtml }: Props) {
+  const { module: components, retry } = richText;
   const input = useRef<RichTextHandle>(null);
   const [formats, setFormats] = useState<Formats>();
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, sizes } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
-import { isBlankHtml } from '@/platform/richText/html';
 import { useRichText } from '@/platform/richText/useRichText';
 import { RichTextPending } from './RichTextPending';
 
@@ -10,8 +9,9 @@ export function ComplaintText({ html }: { html: string }) {
   const { module: components, retry } = useRichText();
 
   function content() {
-    if (isBlankHtml(html)) return <Text color={colors.hint}>Vui lòng nhập nội dung khiếu nại</Text>;
     if (!components) return <RichTextPending retry={retry} />;
+    if (components.isBlankHtml(html))
+      return <Text color={colors.hint}>Vui lòng nhập nội dung khiếu nại</Text>;
     return <components.RichTextView html={html} style={styles.text} />;
   }
 

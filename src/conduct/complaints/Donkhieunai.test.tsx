@@ -27,8 +27,9 @@ async function openNewComplaint() {
   return app;
 }
 
-test('the text is base64 of UTF-8, and anything else reads as empty', () => {
+test('the text is base64 of UTF-8, also with blanks for "+", and anything else reads as empty', () => {
   expect([encodeBase64(HTML), decodeBase64(BASE64)]).toEqual([BASE64, HTML]);
+  expect(decodeBase64(BASE64.replaceAll('+', ' '))).toBe(HTML);
   expect(['<p>chữ</p>', 'abcde', '/9j/', null, {}].map(decodeBase64)).toEqual(Array(5).fill(''));
 });
 
@@ -78,7 +79,7 @@ test('a stored complaint opens with its text and photos, and a deleted photo sti
     donkhieunai: { ...donkhieunai, hinhanhminhchung: 'x' },
     lstAnhMinhChung: photos,
   });
-  expect(editor().props.defaultValue).toContain(HTML);
+  expect(editor().props.defaultValue).toContain('<p>Em <b>không</b> đi muộn');
 
   await tap('Xóa ảnh', 'Thêm ảnh', SEND);
   expect([pictures('Ảnh đính kèm'), device.alerts]).toEqual([
@@ -91,6 +92,12 @@ test('a stored complaint opens with its text and photos, and a deleted photo sti
       lstAnhMinhChung: [photos[0], photos[1], { ...photos[2], trangthai: false }],
     }),
   ]);
+});
+
+test('on iOS a drag of the page puts the keyboard away', async () => {
+  await openNewComplaint();
+  const pages = screen.container.queryAll(({ props }) => props.keyboardDismissMode === 'on-drag');
+  expect(pages[0]).toContainElement(editor());
 });
 
 test('any other refusal of the load opens no form', async () => {

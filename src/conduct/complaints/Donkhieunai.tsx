@@ -12,7 +12,7 @@ import { asText } from '@/common/values';
 import { call } from '@/net/call';
 import { Status } from '@/net/envelope';
 import { showAlert } from '@/platform/alert';
-import { isBlankHtml } from '@/platform/richText/html';
+import { useRichText } from '@/platform/richText/useRichText';
 import type { ViolationRecord } from '../violations/records';
 import { ViolationCard } from '../violations/ViolationCard';
 import { decodeBase64, encodeBase64 } from './base64';
@@ -38,12 +38,13 @@ export function Donkhieunai({ route }: StaticScreenProps<Params>) {
 
 function ComplaintForm({ vipham, user, urlMinhChung, opened }: Params & { opened: ComplaintWithPhotos }) {
   const { restartHome } = useExit();
+  const richText = useRichText();
   const [html, setHtml] = useState(() => decodeBase64(opened.donkhieunai.noidungkhieunai));
   const [photos, setPhotos] = useState(opened.lstAnhMinhChung ?? []);
   const [isBusy, setBusy] = useState(false);
 
   const send = useSingleSend(async () => {
-    if (isBlankHtml(html)) {
+    if (!html || richText.module?.isBlankHtml(html)) {
       showAlert('Vui lòng nhập nội dung khiếu nại');
       return;
     }
@@ -67,7 +68,7 @@ function ComplaintForm({ vipham, user, urlMinhChung, opened }: Params & { opened
         ]}
       />
       <Heading>Nội dung khiếu nại</Heading>
-      <ComplaintEditor initialHtml={html} onChangeHtml={setHtml} />
+      <ComplaintEditor richText={richText} initialHtml={html} onChangeHtml={setHtml} />
       <PhotoAttachmentStrip
         caption="Hìnhh ảnh minh chứng"
         use="evidence"

@@ -9,9 +9,11 @@ const percentEscape = (byte: string) => `%${byte.charCodeAt(0).toString(16).padS
 
 /** The inverse. Anything that is not the base64 of UTF-8 gives the empty text. */
 export function decodeBase64(base64: unknown): string {
+  // A server that reads the request as a form stores each "+" as a blank.
+  const mended = asText(base64).replaceAll(' ', '+');
   try {
     // Read as a URI, which every engine can do: neither Expo nor React Native brings a `TextDecoder`.
-    return decodeURIComponent(Array.from(atob(asText(base64)), percentEscape).join(''));
+    return decodeURIComponent(Array.from(atob(mended), percentEscape).join(''));
   } catch {
     return '';
   }

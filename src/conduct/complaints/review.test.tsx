@@ -48,7 +48,7 @@ async function openAsTeacher() {
 test('the phone is handed no link and no picture, and a broken text shows as empty', async () => {
   await openAsTeacher();
   expect(screen.getByTestId('richText').children).toMatchObject([
-    { props: { text: '<!doctype html><p>Gọi</p><br>' } },
+    { props: { text: '<!doctype html><p>Gọi [Hình ảnh]</p><br>' } },
   ]);
   await pressBack();
   await tap(/Bừa bộn/);

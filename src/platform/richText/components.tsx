@@ -9,6 +9,8 @@ import {
 import { formattingOnly, isBlankHtml } from './html';
 import { Frame } from './Frame';
 
+export { isBlankHtml };
+
 const toggles = {
   bold: 'toggleBold',
   italic: 'toggleItalic',
@@ -30,10 +32,8 @@ export interface RichTextHandle {
 const htmlStyle = { ul: { bulletSize: 5 } };
 
 function safeDocument(html: string): string {
-  // Phones write each block on a line of its own, and the browser would show those line ends.
-  const body = formattingOnly(html).trim().replaceAll('>\n<', '><');
   // Phones repair a whole document with a full HTML parser, but trust anything that starts with "<html>".
-  return `<!doctype html>${body}`;
+  return `<!doctype html>${formattingOnly(html)}`;
 }
 
 interface InputProps {

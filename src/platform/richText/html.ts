@@ -1,22 +1,52 @@
-/** The tags that shape a text, and neither load nor run anything. */
-const FORMATTING =
-  /^(p|div|br|b|strong|i|em|u|s|strike|del|ul|ol|li|h[1-6]|blockquote|code|codeblock|pre|table|tr|th|td)$/i;
+import { hasWords, type Line, readLines, type Run } from './lines';
+import { MARKS } from './look';
 
-/** In this order: a script or a style sheet with its content, a comment, a tag, a stray bracket. */
-const MARKUP = /<(script|style)\b[^]*?(?:<\/\1|$)>?|<!--[^]*?(?:-->|$)|<([/!]?)([a-z]\w*)(?!\w)[^<>]*>|</gi;
+/** Emoji too, as Android's editor writes them: Java and the native parser encode them differently. */
+const escaped = (text: string) =>
+  text.replace(/[&<>\u{10000}-\u{10ffff}]/gu, (character) => `&#${character.codePointAt(0)};`);
+
+const wrap = (html: string, tag: string) => `<${tag}>${html}</${tag}>`;
+
+/** The items in order, with neighbours of the same key together. */
+function stretches<Item, Key>(items: Item[], keyOf: (item: Item) => Key) {
+  const found: { key: Key; items: Item[] }[] = [];
+  for (const item of items) {
+    const key = keyOf(item);
+    const last = found.at(-1);
+    if (last && last.key === key) last.items.push(item);
+    else found.push({ key, items: [item] });
+  }
+  return found;
+}
+
+function writeRuns(runs: Run[]): string {
+  return stretches(runs, ({ look }) => MARKS.filter((mark) => look[mark]).join())
+    .map(({ key, items }) => {
+      const words = escaped(items.map(({ text }) => text).join(''));
+      return key ? key.split(',').reduceRight(wrap, words) : words;
+    })
+    .join('');
+}
+
+function writeLine({ runs, look: { group, heading } }: Line): string {
+  if (group?.tag === 'ul' || group?.tag === 'ol') return wrap(writeRuns(runs), 'li');
+  return runs.length > 0 ? wrap(writeRuns(runs), heading ?? 'p') : '<br>';
+}
 
 /**
- * HTML from anyone, cut down to its words and their formatting. Every tag of the result is written here,
- * without attributes, so no handler, link, picture or style can be in it.
+ * HTML from anyone, written anew as the editor would: a block for each line, no attributes, and at most
+ * seven levels. So nothing in it runs or loads, and it cannot overflow the phones' parser, which recurses.
  */
 export function formattingOnly(html: string): string {
-  return html.replace(MARKUP, (markup, _hidden, mark?: string, name?: string) => {
-    if (markup === '<') return '&lt;';
-    return name && mark !== '!' && FORMATTING.test(name) ? `<${mark ?? ''}${name}>` : '';
-  });
+  return stretches(readLines(html), ({ look }) => look.group)
+    .map(({ key: group, items }) => {
+      const lines = items.map(writeLine).join('');
+      return group ? wrap(lines, group.tag) : lines;
+    })
+    .join('');
 }
 
 /** Whether there is nothing to read. An editor that was emptied still holds tags and invisible blanks. */
 export function isBlankHtml(html: string): boolean {
-  return formattingOnly(html).replace(/<[^>]*>|&(nbsp|#160|#8203);|[\s\u200b]/g, '') === '';
+  return !readLines(html).some(({ runs }) => hasWords(runs));
 }

@@ -1,7 +1,7 @@
 import type { Chunk } from '../chunk';
-import { RichTextInput, RichTextView } from './components';
+import { isBlankHtml, RichTextInput, RichTextView } from './components';
 
-const components = { RichTextInput, RichTextView };
+const components = { isBlankHtml, RichTextInput, RichTextView };
 
 /** A phone has the whole app from the start. */
 export const useRichText = (): Chunk<typeof components> => ({ module: components });
