@@ -10,8 +10,9 @@ export function ComplaintText({ html }: { html: string }) {
 
   function content() {
     if (!components) return <RichTextPending retry={retry} />;
-    if (components.isBlankHtml(html))
+    if (components.isBlankHtml(html)) {
       return <Text color={colors.hint}>Vui lòng nhập nội dung khiếu nại</Text>;
+    }
     return <components.RichTextView html={html} style={styles.text} />;
   }
 

@@ -3,7 +3,7 @@ import { MARKS } from './look';
 
 /** Emoji too, as Android's editor writes them: Java and the native parser encode them differently. */
 const escaped = (text: string) =>
-  text.replace(/[&<>\u{10000}-\u{10ffff}]/gu, (character) => `&#${character.codePointAt(0)};`);
+  text.replace(/[&<>\u{10000}-\u{10ffff}]/gu, (character) => `&#${String(character.codePointAt(0))};`);
 
 const wrap = (html: string, tag: string) => `<${tag}>${html}</${tag}>`;
 

@@ -29,8 +29,9 @@ const BOX = /^(td|th|button|input|option|textarea|iframe|video|audio)$/;
 const PICTURE = /^(img|svg)$/;
 const WEB_ADDRESS = /^https?:\/\//i;
 
-/** The parser slows down with every element that is open, so beyond this many it starts afresh. */
+/** The parser slows down with every open element, and with some closed ones. Beyond these it starts afresh. */
 const MAX_OPEN = 250;
+const MAX_ELEMENTS = 10_000;
 
 export const hasWords = (runs: Run[]) => runs.some(({ text }) => /[^\s\u200b]/.test(text));
 
@@ -99,17 +100,23 @@ export function readLines(html: string): Line[] {
     open.pop();
   }
 
-  /** Returns what is left from the first tag that lies too deep. */
+  /** Returns what is left from the first tag that is one too many. */
   function read(source: string): string {
     let rest = '';
+    let elements = 0;
     const parser = new Parser({
       ontext: onText,
       onopentag(name, attributes) {
-        if (open.length < MAX_OPEN) return onOpen(name, attributes);
+        if (open.length < MAX_OPEN && elements++ < MAX_ELEMENTS) {
+          onOpen(name, attributes);
+          return;
+        }
         rest = source.slice(source.indexOf('<', parser.startIndex));
         parser.pause();
       },
-      onclosetag: (name) => rest || onClose(name),
+      onclosetag(name) {
+        if (!rest) onClose(name);
+      },
     });
     open = [];
     parser.end(source);

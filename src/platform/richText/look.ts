@@ -39,7 +39,8 @@ export function lookOf(name: string, style: string, outer: Look): Look {
   apply(TAGS, name);
   for (const declaration of style.toLowerCase().split(';')) apply(DECLARATIONS, declaration.trim());
   if (/^h[1-6]$/.test(name)) look.heading = name;
-  if (/^(ul|ol|blockquote|codeblock|pre)$/.test(name))
+  if (/^(ul|ol|blockquote|codeblock|pre)$/.test(name)) {
     look.group ??= { tag: name === 'pre' ? 'codeblock' : name };
+  }
   return look;
 }
