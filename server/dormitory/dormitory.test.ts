@@ -6,6 +6,7 @@ import {
   DecideGateRequests,
   FindGateRequestForEntry,
   FindGateRequestForExit,
+  ListMyGateRequests,
   ListOverdueStudents,
   ListStudentsOut,
   RecordGateEntry,
@@ -25,8 +26,9 @@ import { GetRoomTransferOptions, TransferStudentRoom } from '@/dormitory/transfe
 import { accounts } from '../centre/accounts';
 import { findStudent } from '../centre/students';
 import { openCentre } from '../testing';
+import { inHours } from '../time';
 
-const { Refused, Approved, Out, BackIn } = GateRequestState;
+const { Refused, Undecided, Approved, Out, BackIn } = GateRequestState;
 
 test("a teacher and a room head do not reach another company's room", async () => {
   const centre = openCentre();
@@ -140,19 +142,40 @@ test('a request is approved, used to go out and used to come in, in that order a
   assert.ok(used.thoigianrathucte && used.thoigianvaothucte);
 });
 
-test('a newer request does not hide from the guard the one that is approved or in use', async () => {
+test("a student's list holds their own requests, the newest first", async () => {
+  const leader = await openCentre().signIn(accounts.leader);
+
+  assert.deepEqual(
+    (await leader.call(ListMyGateRequests, '')).map((request) => request.lydo),
+    ['Mua đồ dùng cho đại đội', 'Đi xem bóng đá', 'Về quê dự đám cưới chị gái'],
+  );
+});
+
+test('the guard is shown the pass in use, or else the next approved one, or else the newest request', async () => {
   const centre = openCentre();
   const guard = await centre.signIn(accounts.guard);
-  const times = { thoigianra: '2099-01-01T08:00:00.000Z', thoigianvao: '2099-01-01T17:00:00.000Z' };
+  const masv = accounts.resident;
+  const student = await centre.signIn(masv);
+  for (const scanned of [masv, 'nobody']) await guard.isRefused(FindGateRequestForExit, scanned);
 
-  for (const [masv, state] of [
-    [accounts.treasurer, Approved],
-    [accounts.roomHead, Out],
+  // Each request joins those above it: in how many hours it leaves and returns, its state, and what is shown.
+  for (const [lydo, leavesIn, returnsIn, state, shown] of [
+    ['lapsed', -5, -1, Approved, 'lapsed'],
+    ['undecided', -3, 2, Undecided, 'undecided'],
+    ['next week', 170, 175, Approved, 'next week'],
+    ['today', -2, 3, Approved, 'today'],
+    ['next month', 720, 725, Approved, 'today'],
+    ['refused', -4, 2, Refused, 'today'],
+    ['overdue', -1, -0.5, Out, 'overdue'],
+    ['yesterday to tomorrow', -24, 24, Approved, 'overdue'],
   ] as const) {
-    await (await centre.signIn(masv)).call(CreateGateRequest, { masv, lydo: 'Về quê', ...times });
-    assert.equal((await guard.call(FindGateRequestForExit, masv)).trangthaidonravaocong, state);
+    const times = { thoigianra: `${inHours(leavesIn)}Z`, thoigianvao: `${inHours(returnsIn)}Z` };
+    await student.call(CreateGateRequest, { masv, lydo, ...times });
+    centre.db.run('UPDATE gate_requests SET trangthaidonravaocong = ? WHERE lydo = ?', state, lydo);
+    for (const lookUp of [FindGateRequestForExit, FindGateRequestForEntry]) {
+      assert.equal((await guard.call(lookUp, masv)).lydo, shown, `after "${lydo}"`);
+    }
   }
-  for (const scanned of [accounts.resident, 'nobody']) await guard.isRefused(FindGateRequestForExit, scanned);
 });
 
 test('of the students who are out, those past their return time are overdue', async () => {

@@ -83,17 +83,17 @@ const requestsIn = (db: Database, state: number) =>
     state,
   );
 
-/** The request that a student is out on, or else their newest approved one, or else their newest. */
+const isPastReturn = (request: { thoigianvao: string }) => request.thoigianvao < centreTime();
+
+/** The request that a student is out on, or else their next approved one, or else their newest. */
 function currentRequest({ db, actor }: Call, scanned: string): GateRequest {
   reachStudent(db, actor, scanned);
+  const isTheirs = (request: GateRequest) => request.masv === scanned;
   return (
-    db.get<GateRequest>(
-      `${REQUESTS} WHERE masv = ?
-       ORDER BY trangthaidonravaocong = ? DESC, trangthaidonravaocong = ? DESC, donravaocongid DESC`,
-      scanned,
-      Out,
-      Approved,
-    ) ?? refuse('Sinh viên chưa có đơn ra vào cổng')
+    requestsIn(db, Out).find(isTheirs) ??
+    requestsIn(db, Approved).find((request) => isTheirs(request) && !isPastReturn(request)) ??
+    db.get<GateRequest>(`${REQUESTS} WHERE masv = ? ORDER BY donravaocongid DESC`, scanned) ??
+    refuse('Sinh viên chưa có đơn ra vào cổng')
   );
 }
 
@@ -151,7 +151,7 @@ export const gate: Feature = {
     handle(ListStudentsOut, deciders, code.nullish(), ({ db }) => requestsIn(db, Out)),
 
     handle(ListOverdueStudents, deciders, code.nullish(), ({ db }) =>
-      requestsIn(db, Out).filter((request) => request.thoigianvao < centreTime()),
+      requestsIn(db, Out).filter(isPastReturn),
     ),
 
     handle(DecideGateRequests, deciders, decisions, ({ db }, decided) => {
