@@ -1,15 +1,17 @@
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApp } from './app';
-import { accounts, DEFAULT_PASSWORD } from './centre/accounts';
+import { DEFAULT_PASSWORD } from './centre/accounts';
+import { LOOPBACK, thisMachineOnly } from './loopback';
 import { openDatabase } from './open';
-import { isPasswordOf } from './session/passwords';
+import { codesWithPassword } from './session/passwords';
 
-const LOOPBACK = ['127.0.0.1', 'localhost', '::1'];
+const KNOWN_PASSWORDS = [DEFAULT_PASSWORD, ''];
 const WEB_APP = 'dist';
 
 interface Settings {
@@ -29,20 +31,27 @@ export async function startServer({
   password = DEFAULT_PASSWORD,
 }: Settings = {}) {
   const isOpenToOthers = !LOOPBACK.includes(host);
-  const unsafe = `The default demo password is refused on ${host}: set DEMO_PASSWORD and start from a new database.`;
-  if (isOpenToOthers && password === DEFAULT_PASSWORD) throw new Error(unsafe);
+  const unsafe = `An empty or default demo password is refused on ${host}: set DEMO_PASSWORD and start from a new database.`;
+  if (isOpenToOthers && KNOWN_PASSWORDS.includes(password)) throw new Error(unsafe);
 
   const db = openDatabase(file, password);
   // The file may have been seeded by an earlier start on loopback.
-  if (isOpenToOthers && Object.values(accounts).some((code) => isPasswordOf(db, code, DEFAULT_PASSWORD))) {
+  if (isOpenToOthers && KNOWN_PASSWORDS.some((known) => codesWithPassword(db, known).length > 0)) {
     db.close();
     throw new Error(unsafe);
   }
 
-  const app = createApp(db);
+  const app = new Hono();
+  if (!isOpenToOthers) app.use(thisMachineOnly);
+  app.route('/', createApp(db));
   if (existsSync(WEB_APP)) app.use(serveStatic({ root: WEB_APP }));
   const server = createAdaptorServer({ fetch: app.fetch }) as Server;
-  await once(server.listen(port, host), 'listening');
+  try {
+    await once(server.listen(port, host), 'listening');
+  } catch (error) {
+    db.close();
+    throw new Error(`Cannot listen on SERVER_PORT ${port} of SERVER_HOST ${host}. ${String(error)}`);
+  }
 
   return {
     db,

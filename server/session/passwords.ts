@@ -1,7 +1,14 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Database } from '../database';
 
+interface Stored {
+  salt: Uint8Array;
+  hash: Uint8Array;
+}
+
 const derive = (password: string, salt: Uint8Array) => scryptSync(password, salt, 32);
+
+const matches = ({ salt, hash }: Stored, password: string) => timingSafeEqual(hash, derive(password, salt));
 
 function hashed(password: string) {
   const salt = randomBytes(16);
@@ -24,9 +31,16 @@ export function setPassword(db: Database, code: string, password: string): void 
 }
 
 export function isPasswordOf(db: Database, code: string, password: string): boolean {
-  const stored = db.get<{ salt: Uint8Array; hash: Uint8Array }>(
-    'SELECT * FROM passwords WHERE code = ?',
-    code,
-  );
-  return stored !== undefined && timingSafeEqual(stored.hash, derive(password, stored.salt));
+  const stored = db.get<Stored>('SELECT * FROM passwords WHERE code = ?', code);
+  return stored !== undefined && matches(stored, password);
+}
+
+/** The user codes that a password signs in. Those who still share the seeded hash are tried as one. */
+export function codesWithPassword(db: Database, password: string): string[] {
+  return db
+    .all<Stored & { codes: string }>(
+      'SELECT salt, hash, json_group_array(code) AS codes FROM passwords GROUP BY salt, hash',
+    )
+    .filter((stored) => matches(stored, password))
+    .flatMap(({ codes }) => JSON.parse(codes) as string[]);
 }

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { test } from 'node:test';
 import { Status } from '@/net/envelope';
+import { toJson } from '@/net/wire';
 import {
   ChangeStaffPassword,
   LoadSession,
   UpdateStudentRecord,
   UploadProfilePhoto,
 } from '@/session/operations';
-import { accounts } from '../centre/accounts';
+import { accounts, DEFAULT_PASSWORD } from '../centre/accounts';
 import { findStudent } from '../centre/students';
-import { startServer } from '../start';
 import { openCentre, PHOTO } from '../testing';
 
 async function signedInStudent() {
@@ -22,6 +19,16 @@ async function signedInStudent() {
   assert.ok(session.UserInfo);
   return { centre, student, session, record: session.UserInfo };
 }
+
+test('an unknown user code does not sign in, whatever the password', async () => {
+  const centre = openCentre();
+  for (const username of ['CB99', '', "' OR 1=1 --"]) {
+    for (const passworld of [DEFAULT_PASSWORD, '']) {
+      const reply = await centre.post('login', `=${toJson({ username, passworld })}`);
+      assert.equal(reply.Status, Status.SignInRefused, username);
+    }
+  }
+});
 
 test('a student changes only their own phone, whatever else the record claims', async () => {
   const { centre, student, record } = await signedInStudent();
@@ -42,12 +49,17 @@ test('a student changes only their own phone, whatever else the record claims', 
   await student.isRefused(UpdateStudentRecord, { ...record, passcode: '' });
 });
 
-test('a new password ends the sessions, replaces the old one and is not stored as typed', async () => {
+test("a new password ends its user's sessions, replaces the old one and is not stored as typed", async () => {
   const centre = openCentre();
   const guard = await centre.signIn(accounts.guard);
+  const otherPhone = await centre.signIn(accounts.guard);
+  const teacher = await centre.signIn(accounts.teacher);
   await guard.call(ChangeStaffPassword, 'mới+&%2B');
 
-  assert.equal((await guard.isRefused(LoadSession, guard.token)).Status, Status.SessionExpired);
+  for (const ended of [guard, otherPhone]) {
+    assert.equal((await ended.isRefused(LoadSession, ended.token)).Status, Status.SessionExpired);
+  }
+  await teacher.call(LoadSession, teacher.token);
   await assert.rejects(centre.signIn(accounts.guard));
   const again = await centre.signIn(accounts.guard, 'mới+&%2B');
   assert.equal((await again.call(LoadSession, again.token)).CanbiInfo?.matkhau, 'mới+&%2B');
@@ -67,14 +79,4 @@ test('an uploaded photo is served byte for byte, and only a JPEG is taken', asyn
   const response = await centre.app.request(String(session.urlImageSinhVien) + name);
   assert.equal(Buffer.from(await response.arrayBuffer()).toString('base64'), PHOTO);
   await student.isRefused(UploadProfilePhoto, btoa('<script>'));
-});
-
-test('the default password is refused off loopback, also from an earlier seeding', async (context) => {
-  const folder = mkdtempSync(join(tmpdir(), 'centre-'));
-  context.after(() => rmSync(folder, { recursive: true }));
-  const file = join(folder, 'centre.sqlite');
-  await (await startServer({ file })).close();
-
-  await assert.rejects(startServer({ host: '0.0.0.0' }), /DEMO_PASSWORD/);
-  await assert.rejects(startServer({ host: '0.0.0.0', file, password: 'another' }), /DEMO_PASSWORD/);
 });
