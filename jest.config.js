@@ -14,6 +14,8 @@ const project = (platform, testMatch) => ({
 
 module.exports = {
   testTimeout: 60_000,
+  // A finished worker has some 700 MB to free, which on a busy machine outlasts the default 500 ms.
+  workerGracefulExitTimeout: 10_000,
   projects: [
     project('ios', ['<rootDir>/src/**/*.test.{ts,tsx}']),
     project('android', ['<rootDir>/src/{app,platform}/**/*.test.{ts,tsx}']),
