@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+import { picture } from '../server/photos';
 import type { RunningServer } from '../server/start';
 import { APP_ADDRESS, type Phone } from './support/Phone';
 import { readQr } from './support/qr';
@@ -172,6 +174,51 @@ test.describe('an answer in HTML', () => {
     expect(log.filter((line) => line.includes('attacked'))).toEqual([]);
     // A real anchor could be opened from its menu, past the check.
     await expect(page.getByRole('dialog').locator('[href], script, iframe')).toHaveCount(0);
+  });
+
+  const sentence = 'Sinh viên có mặt tại sân chào cờ trước giờ tập trung, mang theo ba lô và bình nước.';
+  const photo = `data:image/jpeg;base64,${picture('room').toString('base64')}`;
+  const cells = (count: number) => '<td>Thứ Năm</td>'.repeat(count);
+
+  /** What is cut off at the sides of the window or spills out of its box: texts, and pictures by their tag. */
+  const cutOff = (sheet: Locator) =>
+    sheet.locator('[dir], img').evaluateAll((elements) =>
+      elements
+        .filter((element) => {
+          const { left, right, width, bottom } = element.getBoundingClientRect();
+          const box = element.parentElement?.getBoundingClientRect();
+          return left < 0 || right > innerWidth || width < 10 || bottom > (box?.bottom ?? 0) + 1;
+        })
+        .map((element) => element.textContent || element.tagName),
+    );
+
+  for (const [name, html] of Object.entries({
+    'a long link': `<a href="https://a.test/">https://a.test/${'x'.repeat(150)}</a>`,
+    'a wide table': `<table style="width:500px"><tr style="height:15pt"><td>${sentence}</td>${cells(1)}</tr></table>`,
+    'wide blocks': `<div style="width:900px">${sentence}</div><p style="min-width:900px">${sentence}</p>`,
+    'shifted blocks': `<p style="margin:0 0 0 400pt">Ký tên</p><p style="position:relative;left:-90px">Ghi chú</p>`,
+    'unbroken lines': `<pre>${sentence}</pre><p style="white-space:nowrap">${sentence}</p>`,
+    'wide pictures': `<img src="${photo}" width="2000"><ul><li><img src="${photo}" style="width:900px"></li></ul>`,
+    'a picture in a cell': `<table><tr>${cells(2)}<td><img src="${photo}"></td></tr></table>`,
+  })) {
+    test(`wraps at the sheet's width with ${name}`, async ({ phone, page, server }) => {
+      await openAnswer(phone, server, `${html}<p>${sentence}</p>`);
+      await phone.sees(sentence);
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.locator('img')).toHaveCount(html.split('<img').length - 1);
+      expect(await cutOff(sheet)).toEqual([]);
+    });
+  }
+
+  test('keeps many columns readable, and scrolls them sideways', async ({ phone, page, server }) => {
+    await openAnswer(phone, server, `<table><tr>${cells(11)}<td>Cuối</td></tr></table><p>${sentence}</p>`);
+    const firstCell = phone.text('Thứ Năm').first();
+    await firstCell.hover();
+    expect((await firstCell.boundingBox())?.width).toBeGreaterThan(60);
+
+    await page.mouse.wheel(2000, 0);
+    await expect(phone.text('Cuối')).toBeInViewport({ ratio: 1 });
+    await expect(phone.text(sentence)).toBeInViewport({ ratio: 1 });
   });
 
   test('that the renderer throws on leaves the app running', async ({ phone, server }) => {

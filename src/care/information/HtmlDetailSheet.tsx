@@ -36,12 +36,14 @@ export function HtmlDetailSheet<Entry extends object>({ entries, titleKey, htmlK
       {opened && (
         <BottomSheet height={200} scrolls onClose={close}>
           <View style={styles.centered}>
-            <Html
-              html={asText(opened[htmlKey])}
-              contentWidth={width}
-              whileLoading={<Spinner color={colors.blue} />}
-              whenFailed={<Notice>Không thể hiển thị nội dung</Notice>}
-            />
+            <View style={styles.answer}>
+              <Html
+                html={asText(opened[htmlKey])}
+                contentWidth={width}
+                whileLoading={<Spinner color={colors.blue} />}
+                whenFailed={<Notice>Không thể hiển thị nội dung</Notice>}
+              />
+            </View>
           </View>
         </BottomSheet>
       )}
@@ -52,4 +54,5 @@ export function HtmlDetailSheet<Entry extends object>({ entries, titleKey, htmlK
 const styles = StyleSheet.create({
   card: { paddingVertical: 14 },
   centered: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  answer: { maxWidth: '100%' },
 });

@@ -1,6 +1,6 @@
 import { HTMLContentModel, HTMLElementModel, RenderHTML, type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
 import { openLink } from '../links';
+import { ignoredStyles, renderers } from './fitting';
 
 export interface RendererProps {
   html: string;
@@ -19,20 +19,14 @@ const customHTMLElementModels = {
   }),
 };
 
-/** Leaves room for the margins around the content. */
-const widestPicture = (contentWidth: number) => contentWidth * 0.9;
-
 /** Turns the elements into plain views and texts, so no script or handler has anywhere to run. */
 export function HtmlRenderer({ html, contentWidth }: RendererProps) {
-  // Columns share the width equally, so a table that shrinks to its content would wrap its longer cells.
-  const tagsStyles = useMemo(() => ({ table: { minWidth: contentWidth * 0.8 } }), [contentWidth]);
-
   return (
     <RenderHTML
       source={{ html }}
       contentWidth={contentWidth}
-      computeEmbeddedMaxWidth={widestPicture}
-      tagsStyles={tagsStyles}
+      ignoredStyles={ignoredStyles}
+      renderers={renderers}
       renderersProps={renderersProps}
       customHTMLElementModels={customHTMLElementModels}
       enableExperimentalMarginCollapsing
