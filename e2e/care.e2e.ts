@@ -189,7 +189,9 @@ test.describe('an answer in HTML', () => {
           const box = element.parentElement?.getBoundingClientRect();
           return left < 0 || right > innerWidth || width < 10 || bottom > (box?.bottom ?? 0) + 1;
         })
-        .map((element) => element.textContent || element.tagName),
+        .map((element) => element.textContent || element.tagName)
+        // The blank after a bullet.
+        .filter((name) => name !== ' '),
     );
 
   for (const [name, html] of Object.entries({

@@ -10,7 +10,7 @@ import {
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 /** Sizes and places were meant for a wider page. Here they would push words out of view or over each other. */
-export const ignoredStyles: CSSPropertyNameList = [
+export const ignoredStyles = [
   'width',
   'minWidth',
   'maxWidth',
@@ -32,7 +32,7 @@ export const ignoredStyles: CSSPropertyNameList = [
   'flexBasis',
   'flexDirection',
   'flexFlow',
-];
+] as CSSPropertyNameList; // The type lacks the shorthands and `position`, which are matched by name too.
 
 const NARROWEST_COLUMN = 80;
 
