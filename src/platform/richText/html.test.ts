@@ -20,6 +20,8 @@ test.each([
   ['a<hr>b<section>c</section><dl><dt>d<dd>e</dl>', '<p>a</p><p>b</p><p>c</p><p>d</p><p>e</p>'],
   ['<p><b>a<br>b</b><br></p><div><br></div>', '<p><b>a</b></p><p><b>b</b></p><br>'],
   ['<table><tr><td>a<td>b<tr><td>c</table>', '<p>a b</p><p>c</p>'],
+  ['a<span style="DISPLAY: block">b</span>c<i style="display:inline">d', '<p>a</p><p>b</p><p>c<i>d</i></p>'],
+  ['<p style="white-space:pre-wrap">a\nb<span style="white-space:normal">\nc', '<p>a</p><p>b c</p>'],
   ['<pre>a\n  b</pre>', '<codeblock><p>a</p><p>  b</p></codeblock>'],
   ['<ol><li><p>a</p><ul><li>b</ul><li>c</ol>', '<ol><li>a</li><li>b</li><li>c</li></ol>'],
   ['kh<span title="a > b">ô</span>ng', '<p>không</p>'],

@@ -15,6 +15,7 @@ export interface Line {
 
 interface Element {
   look: Look;
+  isBlock?: boolean;
   /** How many lines had ended when it opened. */
   firstLine: number;
   link?: { address: string; words: string };
@@ -22,6 +23,7 @@ interface Element {
 
 const BLOCK =
   /^(address|article|aside|blockquote|caption|center|codeblock|d[dlt]|details|dialog|dir|div|fieldset|figcaption|figure|footer|form|h[1-6r]|header|hgroup|legend|li|main|menu|nav|ol|p|pre|section|summary|table|tr|ul|xmp)$/;
+const BLOCK_STYLE = /display\s*:\s*(block|flex|grid|list-item|table)/i;
 /** The blocks that take up a line even when they are empty. */
 const PARAGRAPH = /^(p|li)$/;
 /** What stands apart from its neighbours on the same line. */
@@ -78,11 +80,13 @@ export function readLines(html: string): Line[] {
   }
 
   function onOpen(name: string, { style = '', href = '' }: Record<string, string>) {
-    if (name === 'br' || BLOCK.test(name)) endLine(name === 'br');
+    const isBlock = BLOCK.test(name) || BLOCK_STYLE.test(style);
+    if (name === 'br' || isBlock) endLine(name === 'br');
     if (BOX.test(name) || PICTURE.test(name)) isApart = true;
     const { look, link } = current();
     open.push({
       look: lookOf(name, style, look),
+      isBlock,
       firstLine: lines.length,
       link: name === 'a' ? { address: href.trim(), words: '' } : link,
     });
@@ -90,12 +94,12 @@ export function readLines(html: string): Line[] {
   }
 
   function onClose(name: string) {
-    const { firstLine, link } = current();
+    const { isBlock, firstLine, link } = current();
     if (name === 'a' && link && WEB_ADDRESS.test(link.address) && link.words.trim() !== link.address) {
       isApart = true;
       onText(`(${link.address})`);
     }
-    if (BLOCK.test(name)) endLine(PARAGRAPH.test(name) && lines.length === firstLine);
+    if (isBlock) endLine(PARAGRAPH.test(name) && lines.length === firstLine);
     if (BOX.test(name) || PICTURE.test(name)) isApart = true;
     open.pop();
   }

@@ -27,6 +27,8 @@ const DECLARATIONS: [RegExp, Look][] = [
   [/^font(-style)?\s*:[^]*\b(italic|oblique)\b/, { i: true }],
   [/^text-decoration(-line)?\s*:[^]*underline/, { u: true }],
   [/^text-decoration(-line)?\s*:[^]*line-through/, { s: true }],
+  [/^white-space\s*:\s*(normal|nowrap)/, { keepsLineEnds: false }],
+  [/^white-space\s*:\s*(pre|break-spaces)/, { keepsLineEnds: true }],
 ];
 
 /** The look inside an element, from its name, its `style` and the look around it. */
