@@ -199,6 +199,9 @@ test.describe('an answer in HTML', () => {
     'a wide table': `<table style="width:500px"><tr style="height:15pt"><td>${sentence}</td>${cells(1)}</tr></table>`,
     'wide blocks': `<div style="width:900px">${sentence}</div><p style="min-width:900px">${sentence}</p>`,
     'shifted blocks': `<p style="margin:0 0 0 400pt">Ký tên</p><p style="position:relative;left:-90px">Ghi chú</p>`,
+    'aligned blocks': ['align-items:center', 'align-self:flex-end', 'flex-wrap:wrap']
+      .map((style) => `<div style="display:flex;${style}"><p>${'x'.repeat(150)}</p></div>`)
+      .join(''),
     'unbroken lines': `<pre>${sentence}</pre><p style="white-space:nowrap">${sentence}</p>`,
     'wide pictures': `<img src="${photo}" width="2000"><ul><li><img src="${photo}" style="width:900px"></li></ul>`,
     'a picture in a cell': `<table><tr>${cells(2)}<td><img src="${photo}"></td></tr></table>`,

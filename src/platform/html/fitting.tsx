@@ -32,6 +32,9 @@ export const ignoredStyles = [
   'flexBasis',
   'flexDirection',
   'flexFlow',
+  'flexWrap',
+  'alignItems',
+  'alignSelf',
 ] as CSSPropertyNameList; // The type lacks the shorthands and `position`, which are matched by name too.
 
 const NARROWEST_COLUMN = 80;
