@@ -29,7 +29,7 @@ async function openNewComplaint() {
 
 test('the text is base64 of UTF-8, also with blanks for "+", and anything else reads as empty', () => {
   expect([encodeBase64(HTML), decodeBase64(BASE64)]).toEqual([BASE64, HTML]);
-  expect(decodeBase64(BASE64.replaceAll('+', ' '))).toBe(HTML);
+  expect([BASE64.replaceAll('+', ' '), ` ${BASE64}  `].map(decodeBase64)).toEqual([HTML, HTML]);
   expect(['<p>chữ</p>', 'abcde', '/9j/', null, {}].map(decodeBase64)).toEqual(Array(5).fill(''));
 });
 
