@@ -3,7 +3,7 @@ import type { SessionData } from '@/common/records/session';
 import { ChangeStaffPassword, LoadSession } from '@/session/operations';
 import { device } from '@/testing/device';
 import { sessionOf, student, teacher, TOKEN } from '@/testing/records';
-import { isLoading, rowTexts, shows, tap, type } from '@/testing/screen';
+import { isLoading, rowTexts, shows, tap, tapInPlace, type } from '@/testing/screen';
 import { server } from '@/testing/server';
 import { App } from './App';
 
@@ -46,6 +46,12 @@ test('a sign-in is refused, corrected, and its token kept in the secure store un
 
   await tap('Đăng xuất');
   expect([shows('Đăng Nhập'), device.secrets.has('Token')]).toEqual([true, false]);
+});
+
+test('a double tap that opens a screen presses nothing on it', async () => {
+  await startAs(sessionOf(student));
+  await tapInPlace(200, 'Thông tin', 'Đăng xuất');
+  expect(shows('******')).toBe(true);
 });
 
 const NO_CONNECTION = ['Không thể kết nối máy chủ'];

@@ -6,6 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { ScreenContext } from './records/session';
+import { ignoreSecondTap } from './ui/doubleTap';
 
 /** The props of a screen that a home tile opens. */
 export type TileScreenProps = StaticScreenProps<{ info: ScreenContext }>;
@@ -21,7 +22,9 @@ export const resetTo = (name: 'Index' | 'Login') => CommonActions.reset({ index:
 export function useOpenScreen() {
   const navigation = useNavigation();
   return <Name extends keyof Routes>(name: Name, params: Routes[Name]) => {
-    if (navigation.isFocused()) navigation.dispatch(CommonActions.navigate(name, params));
+    if (!navigation.isFocused()) return;
+    ignoreSecondTap();
+    navigation.dispatch(CommonActions.navigate(name, params));
   };
 }
 

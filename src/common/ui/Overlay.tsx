@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, use, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
-import { allowSecondTap, ignoreSecondTap, unlessSecondTap } from './doubleTap';
+import { ignoreSecondTap, unlessSecondTap } from './doubleTap';
 import { Ground } from './Text';
 
 interface Layer {
@@ -43,10 +43,7 @@ export function Overlay({ onBack, children }: Layer) {
   const showInHost = use(HostContext);
 
   // It comes up under the finger that opened it.
-  useLayoutEffect(() => {
-    ignoreSecondTap();
-    return allowSecondTap;
-  }, []);
+  useLayoutEffect(() => ignoreSecondTap(), []);
 
   useLayoutEffect(() => {
     showInHost?.({ onBack, children });

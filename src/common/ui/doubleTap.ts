@@ -18,10 +18,6 @@ export function ignoreSecondTap(): void {
   isGuarded = true;
 }
 
-export function allowSecondTap(): void {
-  isGuarded = false;
-}
-
 /** Makes the `onPress` of a `Pressable`. */
 export const unlessSecondTap = (action: () => unknown) => (press: Press) => {
   const { pageX: x = 0, pageY: y = 0 } = press.nativeEvent ?? {};
@@ -29,6 +25,6 @@ export const unlessSecondTap = (action: () => unknown) => (press: Press) => {
   if (isGuarded && isSecond && (x || y)) return;
 
   last = { time: press.timeStamp, x, y };
-  allowSecondTap();
+  isGuarded = false;
   action();
 };

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, ButtonRow } from '@/common/ui/Button';
+import { ignoreSecondTap } from '@/common/ui/doubleTap';
 import { BottomSheet } from '@/common/ui/Sheet';
 import { Heading } from '@/common/ui/Text';
 import { TextField } from '@/common/ui/TextField';
@@ -25,6 +26,12 @@ export function NumberSheet({ title, placeholder, stored = null, onSubmit, onClo
     if (text === '' || asNumber(text) !== undefined) setTyped(text);
   }
 
+  function dismiss() {
+    // The controls that copy counts lie under this button.
+    ignoreSecondTap();
+    onClose();
+  }
+
   return (
     <BottomSheet height={150} onClose={onClose}>
       <Heading size={16} align="center">
@@ -45,7 +52,7 @@ export function NumberSheet({ title, placeholder, stored = null, onSubmit, onClo
           variant="solid"
           onPress={() => onSubmit(typed === undefined ? stored : Number(typed))}
         />
-        <Button title="Bỏ qua" onPress={onClose} />
+        <Button title="Bỏ qua" onPress={dismiss} />
       </ButtonRow>
       {children}
     </BottomSheet>

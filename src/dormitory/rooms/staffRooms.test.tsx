@@ -2,7 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StaffRole } from '@/common/records/user';
 import { device } from '@/testing/device';
 import { infoOf, teacher, TOKEN } from '@/testing/records';
-import { openScreen, pressBack, rowTexts, scan, shows, tap, tapOutside, type } from '@/testing/screen';
+import {
+  openScreen,
+  pressBack,
+  rowTexts,
+  scan,
+  shows,
+  tap,
+  tapInPlace,
+  tapOutside,
+  type,
+} from '@/testing/screen';
 import { server } from '@/testing/server';
 import { Chitietphong } from './Chitietphong';
 import {
@@ -101,6 +111,13 @@ test('book counts are copied at once, for one tool or for all', async () => {
     '{"madungcu":"7","soluongthucte":null}',
   ]);
   expect([server.received(CopyAllBookCounts), server.order().at(-1)]).toEqual([[101], ListRoomTools.code]);
+});
+
+test('a double tap on "Bỏ qua" copies nothing under the sheet', async () => {
+  await openRoom();
+  await tap('Cập nhật');
+  await tapInPlace(200, 'Bỏ qua', 'Copy tất cả');
+  expect(server.received(CopyAllBookCounts)).toEqual([]);
 });
 
 test('a reading that was typed and abandoned is gone from the row and from the field', async () => {
